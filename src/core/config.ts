@@ -1,7 +1,9 @@
 // Build settings. Each comes from a VITE_* variable at build time; the defaults point at the local
 // reference service so a fresh checkout works on one machine. Nothing else in the app holds these values.
 
-const env: Record<string, string | undefined> = import.meta.env;
+// Outside a Vite build (the service, benchmarks) import.meta.env does not exist.
+const env: Record<string, string | undefined> =
+  (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
