@@ -2,8 +2,8 @@
 // reference service so a fresh checkout works on one machine. Nothing else in the app holds these values.
 
 // Outside a Vite build (the service, benchmarks) import.meta.env does not exist.
-const env: Record<string, string | undefined> =
-  (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
+const viteEnv: ImportMetaEnv | undefined = import.meta.env;
+const env: Record<string, string | undefined> = viteEnv ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
