@@ -1,0 +1,258 @@
+import { createStore, del, delMany, entries, set, type UseStore } from 'idb-keyval';
+import { parseOrdered, stringifyOrdered, type OMap } from './json';
+
+export type DataKind = 'items' | 'meta';
+
+type ValueType = 'text' | 'integer';
+type ValueOf<T extends ValueType> = T extends 'text' ? string : number;
+type Placeholders<P extends string> = P extends `${string}<${infer K}>${infer Rest}`
+  ? K | Placeholders<Rest>
+  : never;
+type KeyArgs<P extends string> = [Placeholders<P>] extends [never]
+  ? []
+  : [params: Readonly<Record<Placeholders<P>, string>>];
+
+const PLACEHOLDER = /<(\w+)>/g;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A preference key, or a dotted key pattern with <name> parts, with the type and default of its value. */
+class Pref<P extends string, T extends ValueType, D extends ValueOf<T> | null> {
+  constructor(
+    readonly pattern: P,
+    readonly type: T,
+    readonly fallback: D,
+  ) {}
+
+  key(...args: KeyArgs<P>): string {
+    const [params = {}] = args as [Readonly<Record<string, string>>?];
+    return this.pattern.replace(PLACEHOLDER, (_, name: string) => {
+      const value = params[name];
+      if (value === undefined) throw new Error(`No value for <${name}> in ${this.pattern}`);
+      return value;
+    });
+  }
+
+  accepts(value: unknown): value is ValueOf<T> {
+    return this.type === 'text' ? typeof value === 'string' : Number.isInteger(value);
+  }
+
+  /** Keys of this pattern whose named parts have the given values; the other parts match any text, dots included. */
+  matcher(fixed: Readonly<Partial<Record<Placeholders<P>, string>>>): RegExp {
+    const values: Readonly<Partial<Record<string, string>>> = fixed;
+    const source = this.pattern
+      .split(PLACEHOLDER)
+      .map((part, i) => {
+        if (i % 2 === 0) return escapeRegExp(part);
+        const value = values[part];
+        return value === undefined ? '[\\s\\S]*' : escapeRegExp(value);
+      })
+      .join('');
+    return new RegExp(`^${source}$`);
+  }
+}
+
+/** Every key the app keeps in the preference store. */
+const PREFS = {
+  lang: new Pref('lang', 'text', null),
+  theme: new Pref('theme', 'text', 'system'),
+  region: new Pref('region', 'text', 'auto'),
+  updateDismissed: new Pref('updateDismissed', 'integer', 0),
+  lastSync: new Pref('lastSync', 'integer', null), // ms since the epoch
+  installId: new Pref('installId', 'text', null),
+  votes: new Pref('votes', 'text', '{}'),
+  ratingQueue: new Pref('ratingQueue', 'text', '{}'),
+  data: new Pref('data.<kind>.<lang>', 'text', null),
+  version: new Pref('version.<lang>', 'text', null),
+  // Tag of the document saved with saveData; only meta documents are saved with one.
+  etag: new Pref('etag.<kind>.<lang>', 'text', null),
+  // Tag of an items download, per "since" version ("null" when none was known); versions may contain dots.
+  itemsEtag: new Pref('etag.items.<version>.<lang>', 'text', null),
+} as const;
+
+const MIN_INSTALL_ID_LENGTH = 16;
+const INSTALL_ID_BYTES = 16;
+
+/**
+ * The app's only persistence. Every entry is read into memory on open, so reads are synchronous;
+ * a write updates memory at once and returns the promise of its persistence.
+ */
+export class Store {
+  private constructor(
+    private readonly idb: UseStore,
+    private readonly map: Map<string, unknown>,
+  ) {}
+
+  static async open(dbName = 'tabiyan'): Promise<Store> {
+    const idb = createStore(dbName, 'prefs');
+    const map = new Map<string, unknown>();
+    for (const [key, value] of await entries<IDBValidKey, unknown>(idb)) {
+      if (typeof key === 'string') map.set(key, value);
+    }
+    return new Store(idb, map);
+  }
+
+  get lang(): string | null {
+    return this.read(PREFS.lang);
+  }
+
+  setLang(v: string): Promise<void> {
+    return this.write(PREFS.lang, v);
+  }
+
+  get theme(): string {
+    return this.read(PREFS.theme);
+  }
+
+  setTheme(v: string): Promise<void> {
+    return this.write(PREFS.theme, v);
+  }
+
+  get region(): string {
+    return this.read(PREFS.region);
+  }
+
+  setRegion(v: string): Promise<void> {
+    return this.write(PREFS.region, v);
+  }
+
+  get updateDismissed(): number {
+    return this.read(PREFS.updateDismissed);
+  }
+
+  setUpdateDismissed(v: number): Promise<void> {
+    return this.write(PREFS.updateDismissed, v);
+  }
+
+  get lastSync(): Date | null {
+    const ms = this.read(PREFS.lastSync);
+    if (ms === null) return null;
+    const date = new Date(ms);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+
+  /** Stored as whole milliseconds, rounded toward minus infinity. */
+  setLastSync(d: Date | number): Promise<void> {
+    const ms = Math.floor(typeof d === 'number' ? d : d.getTime());
+    if (Number.isNaN(new Date(ms).getTime())) return Promise.reject(new RangeError('Invalid sync time'));
+    return this.write(PREFS.lastSync, ms);
+  }
+
+  get installId(): string {
+    return this.ensureInstallId();
+  }
+
+  async resetInstallId(): Promise<void> {
+    await this.remove(PREFS.installId);
+    this.ensureInstallId();
+  }
+
+  /** The stored id, or a freshly drawn one when none of at least 16 characters is stored. */
+  private ensureInstallId(): string {
+    const stored = this.read(PREFS.installId);
+    if (stored !== null && [...stored].length >= MIN_INSTALL_ID_LENGTH) return stored;
+    const bytes = crypto.getRandomValues(new Uint8Array(INSTALL_ID_BYTES));
+    const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    // Not waited for: memory already answers later reads. If persisting fails, the next start draws a new id.
+    this.write(PREFS.installId, id).catch(() => undefined);
+    return id;
+  }
+
+  get votes(): OMap {
+    return this.json(PREFS.votes);
+  }
+
+  setVotes(v: OMap): Promise<void> {
+    return this.write(PREFS.votes, stringifyOrdered(v));
+  }
+
+  get ratingQueue(): OMap {
+    return this.json(PREFS.ratingQueue);
+  }
+
+  setRatingQueue(v: OMap): Promise<void> {
+    return this.write(PREFS.ratingQueue, stringifyOrdered(v));
+  }
+
+  data(kind: DataKind, lang: string): string | null {
+    return this.read(PREFS.data, { kind, lang });
+  }
+
+  async saveData(kind: DataKind, lang: string, text: string, etag?: string | null): Promise<void> {
+    await this.write(PREFS.data, text, { kind, lang });
+    if (etag !== undefined && etag !== null) await this.write(PREFS.etag, etag, { kind, lang });
+  }
+
+  removeData(kind: DataKind, lang: string): Promise<void> {
+    return this.remove(PREFS.data, { kind, lang });
+  }
+
+  version(lang: string): string | null {
+    return this.read(PREFS.version, { lang });
+  }
+
+  setVersion(lang: string, v: string): Promise<void> {
+    return this.write(PREFS.version, v, { lang });
+  }
+
+  metaEtag(lang: string): string | null {
+    return this.read(PREFS.etag, { kind: 'meta', lang });
+  }
+
+  itemsEtag(since: string | null, lang: string): string | null {
+    return this.read(PREFS.itemsEtag, { version: since ?? 'null', lang });
+  }
+
+  setItemsEtag(since: string | null, lang: string, etag: string): Promise<void> {
+    return this.write(PREFS.itemsEtag, etag, { version: since ?? 'null', lang });
+  }
+
+  async forgetItemsEtags(lang: string): Promise<void> {
+    const matcher = PREFS.itemsEtag.matcher({ lang });
+    const keys = [...this.map.keys()].filter((key) => matcher.test(key));
+    if (keys.length === 0) return;
+    for (const key of keys) this.map.delete(key);
+    await delMany(keys, this.idb);
+  }
+
+  /** Decodes a JSON object kept as text; anything else, or text that does not parse, reads as a new empty object. */
+  private json(pref: typeof PREFS.votes | typeof PREFS.ratingQueue): OMap {
+    try {
+      const value = parseOrdered(this.read(pref));
+      return value instanceof Map ? value : new Map<string, never>();
+    } catch {
+      return new Map<string, never>();
+    }
+  }
+
+  private read<P extends string, T extends ValueType, D extends ValueOf<T> | null>(
+    pref: Pref<P, T, D>,
+    ...args: KeyArgs<P>
+  ): ValueOf<T> | D {
+    const value = this.map.get(pref.key(...args));
+    return pref.accepts(value) ? value : pref.fallback;
+  }
+
+  private write<P extends string, T extends ValueType, D extends ValueOf<T> | null>(
+    pref: Pref<P, T, D>,
+    value: ValueOf<T>,
+    ...args: KeyArgs<P>
+  ): Promise<void> {
+    if (!pref.accepts(value))
+      return Promise.reject(new RangeError(`Not a valid ${pref.type} for ${pref.pattern}`));
+    const key = pref.key(...args);
+    this.map.set(key, value);
+    return set(key, value, this.idb);
+  }
+
+  private remove<P extends string, T extends ValueType, D extends ValueOf<T> | null>(
+    pref: Pref<P, T, D>,
+    ...args: KeyArgs<P>
+  ): Promise<void> {
+    const key = pref.key(...args);
+    this.map.delete(key);
+    return del(key, this.idb);
+  }
+}
