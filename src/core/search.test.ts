@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { Item, type JsonObject } from './models';
+import { itemSearchText, latinDigits, normalizeSearch, searchItems } from './search';
+
+function item(id: number, code: string, title: string, extra: JsonObject = {}): Item {
+  return Item.fromJson({ id, code, title, ...extra });
+}
+
+const ids = (found: readonly Item[]): number[] => found.map((i) => i.id);
+
+// Item order matters: the ranking must reorder it.
+const fixture: readonly Item[] = [
+  item(1, 'P0301', 'Cylinder 1 misfire', { summary: 'Often comes with P0300.' }),
+  item(2, 'P0300', 'Random or multiple cylinder misfire'),
+  item(3, 'P0300 B', 'Misfire, bank B'),
+  item(4, 'P0302', 'P0302 cylinder 2 misfire'),
+  item(5, 'P0420', 'Catalyst efficiency below threshold', { summary: 'May follow P0301.' }),
+  item(10, 'P0524', 'Engine oil pressure too low', { summary: 'انخفاض ضغط زيت المحرك' }),
+  item(7, 'P0520', 'حساس ضغط الزيت'),
+  item(11, 'LVL', 'مستوى السائل', { light_color: 'amber', summary: 'يتعلق بالزيت' }),
+  item(6, 'OIL', 'لمبة الزيت', { light_color: 'red', summary: 'ضغط الزيت منخفض' }),
+  item(8, 'TEMP', 'حرارة المحرك', { light_color: 'red', causes: ['ارتفاع درجة الحرارة'] }),
+  item(12, 'U0100', 'Lost communication with ECM', { symptoms: ['The network code is stored'] }),
+  item(13, 'X1', 'ألوان الشاشة'),
+  item(14, 'X2', 'ديوان'),
+  item(15, 'X3', '𝐀 mark'),
+];
+
+describe('normalizeSearch', () => {
+  it.each([
+    ['upper case', 'Oil LIGHT', 'oil light'],
+    ['diacritics and tatweel vanish, no break', 'الزَّيـــت', 'الزيت'],
+    ['superscript alef vanishes', 'هٰذا', 'هذا'],
+    ['alef forms', 'أ إ آ ٱ', 'ا ا ا ا'],
+    ['teh marbuta, alef maksura, hamza carriers', 'ة ى ؤ ئ', 'ه ي و ي'],
+    ['punctuation breaks words, hyphen stays', 'oil-light!(red),amber', 'oil-light red amber'],
+    ['white space collapses and trims', '\t a \n\u00a0 b  ', 'a b'],
+    ['digits of any script are kept', 'P0300 ٣ ۳', 'p0300 ٣ ۳'],
+  ])('%s', (_name, input, expected) => {
+    expect(normalizeSearch(input)).toBe(expected);
+  });
+});
+
+describe('latinDigits', () => {
+  it.each([
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['P٠٣٠٠', 'P0300'],
+    // Extended Arabic-Indic and full-width digits are not converted.
+    ['P۰۳۰۰', 'P۰۳۰۰'],
+    ['٣۳３', '3۳３'],
+  ])('%s', (input, expected) => {
+    expect(latinDigits(input)).toBe(expected);
+  });
+});
+
+describe('itemSearchText', () => {
+  it('joins code, title, summary, symptoms and causes, normalised', () => {
+    const it1 = item(1, 'P0300', 'Misfire!', {
+      summary: '',
+      symptoms: ['Rough idle'],
+      causes: ['Bad plug', 'Wiring'],
+      fixes: ['Replace coil'],
+    });
+    expect(itemSearchText(it1)).toBe('p0300 misfire rough idle bad plug wiring');
+    expect(it1.searchText).toBe('p0300 misfire rough idle bad plug wiring');
+  });
+});
+
+describe('searchItems', () => {
+  it.each([[''], ['   '], ['\t\n\u00a0']])('a blank query %j finds nothing', (query) => {
+    expect(searchItems(fixture, query)).toEqual([]);
+  });
+
+  // P0300 exactly, then the other codes starting with it, then items that only mention it.
+  it.each([['p0300'], ['P0300'], ['P 0300'], ['P٠٣٠٠'], [' p ٠٣٠٠ ']])('code query %j', (query) => {
+    expect(ids(searchItems(fixture, query))).toEqual([2, 3, 1]);
+  });
+
+  it('ranks equal code prefixes in item order, title hits first', () => {
+    // 4 has p03 in its title (600); 1, 2, 3 are plain prefixes (500); 5 only mentions P0301 (0).
+    expect(ids(searchItems(fixture, 'P03'))).toEqual([4, 1, 2, 3, 5]);
+  });
+
+  it.each([
+    // The light word asks for lights (+200) and is dropped; the article goes, so "زيت" is searched.
+    ['لمبة الزيت', [6, 11, 7, 10]],
+    ['الزيت', [7, 6, 10, 11]],
+    // The code "OIL" is part of the light's search text.
+    ['oil light', [6, 10]],
+  ])('word query %j', (query, expected) => {
+    expect(ids(searchItems(fixture, query))).toEqual(expected);
+  });
+
+  it('searches for stop words themselves when nothing else is left', () => {
+    expect(ids(searchItems(fixture, 'code'))).toEqual([12]);
+    expect(ids(searchItems(fixture, 'the code'))).toEqual([12]);
+  });
+
+  it.each([
+    ['p', [1, 2, 3, 4, 5, 10, 7]],
+    // One code point written as two UTF-16 units is still a single letter.
+    ['𝐀', []],
+  ])('a one-letter query %j matches codes only', (query, expected) => {
+    expect(ids(searchItems(fixture, query)).sort((a, b) => a - b)).toEqual(expected.sort((a, b) => a - b));
+  });
+
+  it.each([
+    // One letter after the article: it stays, so "مستوى السائل" (no "الم") is not found.
+    ['الم', [8, 10]],
+    ['المحرك', [8, 10]],
+    // Only the first article goes.
+    ['الالوان', [13]],
+  ])('article rule for %j', (query, expected) => {
+    expect(ids(searchItems(fixture, query))).toEqual(expected);
+  });
+
+  it.each([
+    ['الزيت', 'ضغط الزَّيْت'],
+    ['الزَّيـــت', 'ضغط الزيت'],
+    ['أمان', 'امان'],
+    ['امان', 'إمان'],
+    ['آمان', 'أمان'],
+    ['حرارة', 'حراره'],
+    ['حراره', 'حرارة'],
+    ['مستوى', 'مستوي'],
+    ['مستوي', 'مستوى'],
+  ])('%j finds %j', (query, title) => {
+    expect(ids(searchItems([item(1, 'Z9', title)], query))).toEqual([1]);
+  });
+
+  it('returns the 30 best of more hits', () => {
+    const many = [
+      ...Array.from({ length: 40 }, (_, n) =>
+        item(n, `B1${String(n).padStart(3, '0')}`, n >= 35 ? `B1 variant ${n}` : `Body ${n}`),
+      ),
+      item(99, 'B1', 'Body'),
+    ];
+    const found = ids(searchItems(many, 'B1'));
+    const firstOrdinary = Array.from({ length: 24 }, (_, n) => n);
+    expect(found).toEqual([99, 35, 36, 37, 38, 39, ...firstOrdinary]);
+    // Equal scores past the 30th keep the earlier items.
+    expect(ids(searchItems(many.slice(0, 35), 'B10'))).toEqual(Array.from({ length: 30 }, (_, n) => n));
+  });
+});

@@ -1,0 +1,170 @@
+import type { Item } from './models';
+
+// Search over one language's items: by code (exact or prefix) and by words in the items' search text.
+
+const MAX_RESULTS = 30;
+
+const SCORE_EXACT = 1000;
+const SCORE_PREFIX = 500;
+const SCORE_LIGHT = 200;
+const SCORE_TITLE = 100;
+
+// In normalised form, as the query words are compared after normalisation.
+const LIGHT_WORDS: ReadonlySet<string> = new Set(['لمبه', 'لمبات', 'اشاره', 'light', 'lamp', 'warning']);
+const STOP_WORDS: ReadonlySet<string> = new Set([
+  'لمبه',
+  'لمبات',
+  'اشاره',
+  'علامه',
+  'رمز',
+  'كود',
+  'عطل',
+  'خطا',
+  'في',
+  'ال',
+  'معني',
+  'light',
+  'lamp',
+  'warning',
+  'code',
+  'error',
+  'fault',
+  'the',
+  'on',
+  'meaning',
+  'symbol',
+]);
+
+interface Patterns {
+  /** Arabic diacritics, superscript alef and tatweel: removed outright. */
+  readonly tashkeel: RegExp;
+  /** Anything but a letter, a number, white space or "-": becomes a word break. */
+  readonly nonWord: RegExp;
+  /** The article at the start of a word, only when at least two letters follow it. */
+  readonly al: RegExp;
+  readonly spaces: RegExp;
+}
+
+let compiled: Patterns | null = null;
+
+function patterns(): Patterns {
+  compiled ??= {
+    tashkeel: /[\u064B-\u065F\u0670\u0640]/gu,
+    nonWord: /[^\p{L}\p{N}\s-]/gu,
+    al: /^ال(?=\p{L}{2})/u,
+    spaces: /\s+/gu,
+  };
+  return compiled;
+}
+
+// Alef forms, teh marbuta, alef maksura and the hamza carriers fold to their plain letters. No output
+// letter is itself folded, so one pass gives the same text as replacing them one after another.
+const FOLDS: Readonly<Record<string, string>> = {
+  أ: 'ا',
+  إ: 'ا',
+  آ: 'ا',
+  ٱ: 'ا',
+  ة: 'ه',
+  ى: 'ي',
+  ؤ: 'و',
+  ئ: 'ي',
+};
+const FOLDED = /[أإآٱةىؤئ]/gu;
+const foldLetter = (ch: string): string => FOLDS[ch] ?? ch;
+
+const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/gu;
+const toLatinDigit = (ch: string): string => String.fromCharCode(ch.charCodeAt(0) - 0x0660 + 0x30);
+
+/** Lower case, without diacritics or tatweel, letter variants folded, punctuation as blanks, blanks collapsed. */
+export function normalizeSearch(text: string): string {
+  const p = patterns();
+  return text
+    .toLowerCase()
+    .replace(p.tashkeel, '')
+    .replace(FOLDED, foldLetter)
+    .replace(p.nonWord, ' ')
+    .replace(p.spaces, ' ')
+    .trim();
+}
+
+/** Arabic-Indic digits (U+0660 to U+0669) to ASCII; every other character, other digit forms too, stays. */
+export function latinDigits(text: string): string {
+  return text.replace(ARABIC_INDIC_DIGIT, toLatinDigit);
+}
+
+/** The text that query words are looked up in; Item keeps it once computed. */
+export function itemSearchText(
+  item: Pick<Item, 'code' | 'title' | 'summary' | 'symptoms' | 'causes'>,
+): string {
+  return normalizeSearch([item.code, item.title, item.summary, ...item.symptoms, ...item.causes].join(' '));
+}
+
+function hasTwoCodePoints(word: string): boolean {
+  if (word.length > 2) return true;
+  if (word.length < 2) return false;
+  // Two code units are one code point when they form a surrogate pair.
+  const hi = word.charCodeAt(0);
+  const lo = word.charCodeAt(1);
+  return !(hi >= 0xd800 && hi <= 0xdbff && lo >= 0xdc00 && lo <= 0xdfff);
+}
+
+/** The item's code as the query is compared to it: without U+0020 blanks, upper case. */
+function codeKey(code: string): string {
+  return (code.includes(' ') ? code.replaceAll(' ', '') : code).toUpperCase();
+}
+
+interface Hit {
+  readonly item: Item;
+  readonly score: number;
+}
+
+/**
+ * Items matching the query, best first: exact code 1500, code prefix 500, plus 200 for a light when the
+ * query asks for one, plus 100 when the normalised title holds the first term; equal scores keep the
+ * order of `items`. At most 30.
+ */
+export function searchItems(items: readonly Item[], query: string): Item[] {
+  const q = latinDigits(query).trim();
+  if (q === '') return [];
+  const p = patterns();
+  const compact = q.replace(p.spaces, '').toUpperCase();
+  const normalized = normalizeSearch(q);
+  const words = normalized.split(' ').filter(hasTwoCodePoints);
+  const wantsLight = words.some((w) => LIGHT_WORDS.has(w));
+  let terms = words.filter((w) => !STOP_WORDS.has(w)).map((w) => w.replace(p.al, ''));
+  if (terms.length === 0) terms = words;
+  const first = terms[0] ?? normalized;
+  const termCount = terms.length;
+
+  // The best hits so far, in final order (score descending, then item order). Hits come in item
+  // order, so a new hit goes after every kept hit of the same or a higher score; once 30 are kept, a
+  // hit that cannot beat the last one is dropped without further work.
+  const top: Hit[] = [];
+  for (const item of items) {
+    const code = codeKey(item.code);
+    const prefix = code.startsWith(compact);
+    if (!prefix) {
+      if (termCount === 0) continue;
+      const text = item.searchText;
+      let all = true;
+      for (let t = 0; t < termCount; t++) {
+        if (!text.includes(terms[t]!)) {
+          all = false;
+          break;
+        }
+      }
+      if (!all) continue;
+    }
+    let score = prefix ? (code.length === compact.length ? SCORE_EXACT : 0) + SCORE_PREFIX : 0;
+    if (wantsLight && item.lightColor) score += SCORE_LIGHT;
+    const last = top.length === MAX_RESULTS ? top[MAX_RESULTS - 1]!.score : -1;
+    if (score + SCORE_TITLE <= last) continue;
+    if (normalizeSearch(item.title).includes(first)) score += SCORE_TITLE;
+    if (score <= last) continue;
+    let at = top.length;
+    while (at > 0 && top[at - 1]!.score < score) at--;
+    if (top.length === MAX_RESULTS) top.pop();
+    top.splice(at, 0, { item, score });
+  }
+  return top.map((h) => h.item);
+}
