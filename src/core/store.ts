@@ -197,8 +197,16 @@ export class Store {
     return this.write(PREFS.version, v, { lang });
   }
 
+  removeVersion(lang: string): Promise<void> {
+    return this.remove(PREFS.version, { lang });
+  }
+
   metaEtag(lang: string): string | null {
     return this.read(PREFS.etag, { kind: 'meta', lang });
+  }
+
+  removeMetaEtag(lang: string): Promise<void> {
+    return this.remove(PREFS.etag, { kind: 'meta', lang });
   }
 
   itemsEtag(since: string | null, lang: string): string | null {

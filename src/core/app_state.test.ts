@@ -1,0 +1,317 @@
+import { describe, expect, test } from 'vitest';
+import { Api } from './api';
+import { AppState, assetPath } from './app_state';
+import type { AppEnv } from './app_state';
+import type { JsonObject } from './models';
+import { Store } from './store';
+
+let dbCount = 0;
+async function freshStore(): Promise<{ store: Store; name: string }> {
+  const name = `app-state-${++dbCount}`;
+  return { store: await Store.open(name), name };
+}
+
+function itemsDoc(version: string | null, items: JsonObject[]): string {
+  return JSON.stringify(version === null ? { items } : { version, items });
+}
+
+function metaDoc(sectionName: string): string {
+  return JSON.stringify({
+    sections: [{ slug: 'obd-codes', kind: 'vehicle', icon: 'car', name: sectionName }],
+  });
+}
+
+const assets: Record<string, string> = {
+  [assetPath('items', 'ar')]: itemsDoc('v1', [{ id: 1, section: 'obd-codes', code: 'P0300', title: 'عطل' }]),
+  [assetPath('items', 'en')]: itemsDoc('v1', [
+    { id: 1, section: 'obd-codes', code: 'P0300', title: 'Misfire' },
+    { id: 2, section: 'obd-codes', code: 'P0301', title: 'Cylinder 1' },
+  ]),
+  [assetPath('meta', 'ar')]: metaDoc('الأكواد'),
+  [assetPath('meta', 'en')]: metaDoc('Codes'),
+};
+
+function env(overrides: Partial<AppEnv> = {}): AppEnv {
+  return {
+    readAsset: (path) => {
+      const text = assets[path];
+      return text === undefined ? Promise.reject(new Error(`no asset ${path}`)) : Promise.resolve(text);
+    },
+    installedVersion: () => Promise.resolve({ code: 7, name: '1.0.7' }),
+    deviceCountry: () => 'SA',
+    ...overrides,
+  };
+}
+
+function newState(store: Store, e: AppEnv = env()): AppState {
+  return new AppState(store, new Api('http://127.0.0.1:1', 'k'), e);
+}
+
+function countNotifications(state: AppState): () => number {
+  let n = 0;
+  state.subscribe(() => n++);
+  return () => n;
+}
+
+describe('load', () => {
+  test('first start reads both languages from the assets and records their versions', async () => {
+    const { store } = await freshStore();
+    const state = newState(store);
+    const notified = countNotifications(state);
+    await state.load();
+    expect(state.itemsOf('ar').map((i) => i.title)).toEqual(['عطل']);
+    expect(state.itemsOf('en')).toHaveLength(2);
+    expect(state.metaOf('en')?.sections[0]?.name).toBe('Codes');
+    expect(store.version('ar')).toBe('v1');
+    expect(store.version('en')).toBe('v1');
+    expect(state.installed).toEqual({ code: 7, name: '1.0.7' });
+    expect(notified()).toBe(1);
+  });
+
+  test('a cached language comes from the cache and keeps its version; the other from the asset', async () => {
+    const { store } = await freshStore();
+    await store.saveData('items', 'en', itemsDoc('v9', [{ id: 5, code: 'P0420', title: 'Catalyst' }]));
+    await store.setVersion('en', 'v8');
+    const state = newState(store);
+    await state.load();
+    expect(state.itemsOf('en').map((i) => i.code)).toEqual(['P0420']);
+    expect(state.itemsOf('ar').map((i) => i.code)).toEqual(['P0300']);
+    expect(store.version('en')).toBe('v8');
+    expect(store.version('ar')).toBe('v1');
+  });
+
+  test('a platform that cannot tell the version leaves installed empty', async () => {
+    const { store } = await freshStore();
+    const state = newState(store, env({ installedVersion: () => Promise.reject(new Error('no handler')) }));
+    await state.load();
+    expect(state.installed).toBeNull();
+  });
+
+  describe('an unreadable cache falls back to the built-in asset', () => {
+    test.each([
+      ['invalid JSON', '{"items": ['],
+      ['not an object', '[1, 2]'],
+      ['a strict key of the wrong type', itemsDoc('v5', [{ id: 3, category: 5 }])],
+      ['items that are not objects', itemsDoc('v5', [{ id: 3 }, 'x' as unknown as JsonObject])],
+    ])('items: %s', async (_, text) => {
+      const { store, name } = await freshStore();
+      await store.saveData('items', 'en', text);
+      await store.setVersion('en', 'v5');
+      await store.setItemsEtag('v5', 'en', '"tag-en"');
+      await store.setItemsEtag('v5', 'ar', '"tag-ar"');
+      const state = newState(store);
+      await state.load();
+
+      expect(state.itemsOf('en').map((i) => i.id)).toEqual([1, 2]);
+      expect(store.version('en')).toBe('v1');
+      expect(store.itemsEtag('v5', 'en')).toBeNull();
+      expect(store.itemsEtag('v5', 'ar')).toBe('"tag-ar"');
+      // The removal is persisted, so the unreadable text is not read again.
+      const reopened = await Store.open(name);
+      expect(reopened.data('items', 'en')).toBeNull();
+      expect(reopened.version('en')).toBe('v1');
+    });
+
+    test('items: an asset without a version forgets the cached version', async () => {
+      const { store } = await freshStore();
+      await store.saveData('items', 'ar', 'not json');
+      await store.setVersion('ar', 'v5');
+      const state = newState(
+        store,
+        env({
+          readAsset: (path) =>
+            Promise.resolve(
+              path === assetPath('items', 'ar') ? itemsDoc(null, [{ id: 1 }]) : (assets[path] ?? ''),
+            ),
+        }),
+      );
+      await state.load();
+      expect(store.version('ar')).toBeNull();
+    });
+
+    test('meta: the cached text and its tag are removed', async () => {
+      const { store, name } = await freshStore();
+      await store.saveData('meta', 'ar', JSON.stringify({ usd_rate: 'x' }), '"m1"');
+      const state = newState(store);
+      await state.load();
+      expect(state.metaOf('ar')?.sections[0]?.name).toBe('الأكواد');
+      const reopened = await Store.open(name);
+      expect(reopened.data('meta', 'ar')).toBeNull();
+      expect(reopened.metaEtag('ar')).toBeNull();
+    });
+  });
+});
+
+function item(fields: JsonObject): JsonObject {
+  return { section: 'obd-codes', ...fields };
+}
+
+async function stateWith(items: JsonObject[], lang: 'ar' | 'en' = 'ar'): Promise<AppState> {
+  const { store } = await freshStore();
+  const doc = itemsDoc('v1', items);
+  await store.saveData('items', lang, doc);
+  const state = newState(store);
+  await state.load();
+  return state;
+}
+
+describe('current language', () => {
+  test('before a choice the lookups use Arabic; after setLang they use the new language', async () => {
+    const { store } = await freshStore();
+    const state = newState(store);
+    await state.load();
+    expect(state.lang).toBeNull();
+    expect(state.hasLang).toBe(false);
+    expect(state.items.map((i) => i.title)).toEqual(['عطل']);
+    expect(state.meta?.sections[0]?.name).toBe('الأكواد');
+    expect(state.byId(2)).toBeNull();
+
+    const notified = countNotifications(state);
+    state.setLang('en');
+    expect(notified()).toBe(1);
+    expect(state.lang).toBe('en');
+    expect(state.hasLang).toBe(true);
+    expect(state.items.map((i) => i.title)).toEqual(['Misfire', 'Cylinder 1']);
+    expect(state.byId(2)?.title).toBe('Cylinder 1');
+  });
+});
+
+describe('lookups', () => {
+  test('byId finds the later of two items sharing an id while both stay listed', async () => {
+    const state = await stateWith([item({ id: 4, title: 'first' }), item({ id: 4, title: 'second' })]);
+    expect(state.byId(4)?.title).toBe('second');
+    expect(state.items).toHaveLength(2);
+    expect(state.byId(99)).toBeNull();
+  });
+
+  test('item and sectionItems match section and slug', async () => {
+    const state = await stateWith([
+      item({ id: 1, slug: 'p0300' }),
+      { id: 2, section: 'dashboard-lights', slug: 'p0300' },
+      item({ id: 3, slug: 'p0301' }),
+    ]);
+    expect(state.item('dashboard-lights', 'p0300')?.id).toBe(2);
+    expect(state.item('obd-codes', 'nope')).toBeNull();
+    expect(state.sectionItems('obd-codes').map((i) => i.id)).toEqual([1, 3]);
+  });
+
+  test('related keeps same-section items sharing category or brand (absent equals absent), at most six', async () => {
+    const state = await stateWith([
+      item({ id: 1 }),
+      item({ id: 2, category: 'ignition' }),
+      item({ id: 3, brand: 'toyota' }),
+      item({ id: 4, category: 'ignition', brand: 'toyota' }),
+      { id: 5, section: 'dashboard-lights' },
+      ...[6, 7, 8, 9, 10, 11, 12].map((id) => item({ id })),
+    ]);
+    const first = state.byId(1)!;
+    // 2 lacks a brand and 3 lacks a category, so both count; 4 has both and shares neither.
+    expect(state.related(first).map((i) => i.id)).toEqual([2, 3, 6, 7, 8, 9]);
+    expect(state.related(state.byId(4)!).map((i) => i.id)).toEqual([2, 3]);
+  });
+
+  test('codesOf ranks by rating count, then code, and counts all matches', async () => {
+    const codes = Array.from({ length: 20 }, (_, n) =>
+      item({
+        id: 100 + n,
+        code: `P${String(300 + ((n * 7) % 20)).padStart(4, '0')}`,
+        lights: [9],
+        ...(n === 5 ? { rating: { count: 40, avg: 4 } } : {}),
+        ...(n === 11 ? { rating: { count: 3, avg: 2 } } : {}),
+      }),
+    );
+    const state = await stateWith([{ id: 9, section: 'dashboard-lights', light_color: 'amber' }, ...codes]);
+    const { items, total } = state.codesOf(state.byId(9)!);
+    expect(total).toBe(20);
+    expect(items).toHaveLength(12);
+    expect(items[0]?.id).toBe(105);
+    expect(items[1]?.id).toBe(111);
+    const rest = items.slice(2).map((i) => i.code);
+    expect(rest).toEqual([...rest].sort());
+    expect(rest[0]).toBe('P0300');
+  });
+
+  test('lightsOf follows the listed order and skips missing ids', async () => {
+    const state = await stateWith([
+      { id: 7, section: 'dashboard-lights', light_color: 'red' },
+      { id: 8, section: 'dashboard-lights', light_color: 'amber' },
+      item({ id: 1, lights: [8, 99, 7] }),
+    ]);
+    expect(state.lightsOf(state.byId(1)!).map((i) => i.id)).toEqual([8, 7]);
+  });
+
+  test('relatedCodes prefers the same brand whatever the order, never another brand, repeats lookups', async () => {
+    const state = await stateWith([
+      item({ id: 1, code: 'P1349' }),
+      item({ id: 2, code: 'P1349', brand: 'honda' }),
+      item({ id: 3, code: 'p1349', brand: 'toyota' }),
+      item({ id: 4, code: 'P0300', brand: 'toyota', related: ['P1349', 'p0171', 'P9999', 'P1349'] }),
+      item({ id: 5, code: 'P0171', brand: 'honda' }),
+      item({ id: 6, code: 'P0171' }),
+      { id: 7, section: 'dashboard-lights', code: 'P0300' },
+      item({ id: 8, code: 'P0420', related: ['P1349', 'P0420', 'P0300'] }),
+    ]);
+    expect(state.relatedCodes(state.byId(4)!).map((i) => i.id)).toEqual([3, 6, 3]);
+    // A generic item sees only generic entries, and never itself.
+    expect(state.relatedCodes(state.byId(8)!).map((i) => i.id)).toEqual([1]);
+  });
+});
+
+describe('settings', () => {
+  test.each([
+    ['sa', 'sa'],
+    ['SA', 'sa'],
+    ['', 'sa'],
+    [null, 'sa'],
+    ['AE', 'intl'],
+  ])('regionFor(%j) is %s', (country, region) => {
+    expect(AppState.regionFor(country)).toBe(region);
+  });
+
+  test('the effective region uses the device country only for "auto"', async () => {
+    const { store } = await freshStore();
+    const state = newState(store, env({ deviceCountry: () => 'EG' }));
+    expect(state.region).toBe('intl');
+    state.setRegion('sa');
+    expect(state.region).toBe('sa');
+    state.setRegion('auto');
+    expect(newState(store, env({ deviceCountry: () => null })).region).toBe('sa');
+  });
+
+  test.each([
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['system', 'system'],
+    ['sepia', 'system'],
+  ])('theme %s gives mode %s', async (stored, mode) => {
+    const { store } = await freshStore();
+    await store.setTheme(stored);
+    expect(newState(store).themeMode).toBe(mode);
+  });
+
+  test('dismissUpdate does nothing without an update and hides only the dismissed version', async () => {
+    const { store, name } = await freshStore();
+    const state = newState(store);
+    const notified = countNotifications(state);
+    state.dismissUpdate();
+    expect(notified()).toBe(0);
+    expect(store.updateDismissed).toBe(0);
+
+    const update = {
+      versionCode: 42,
+      versionName: '2.0',
+      notes: '',
+      pageUrl: 'https://x.test/',
+      playUrl: null,
+    };
+    state.update = update;
+    expect(state.showUpdateBanner).toBe(true);
+    state.dismissUpdate();
+    expect(notified()).toBe(1);
+    expect(state.showUpdateBanner).toBe(false);
+    state.update = { ...update, versionCode: 43 };
+    expect(state.showUpdateBanner).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect((await Store.open(name)).updateDismissed).toBe(42);
+  });
+});

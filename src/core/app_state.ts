@@ -1,0 +1,283 @@
+// The one state object: both languages' content with their indexes, the settings, and the status
+// flags of background work. Screens read it through AppScope and rebuild when it notifies.
+
+import type { Api } from './api';
+import type { InstalledVersion } from './links';
+import { ContentFormatError, parseJsonText, readItemsDocument, readMetaDocument } from './models';
+import type { Item, Meta } from './models';
+import type { DataKind, Store } from './store';
+
+export const CONTENT_LANGS = ['ar', 'en'] as const;
+
+export type ThemeMode = 'light' | 'dark' | 'system';
+
+/** A newer app version announced by the service (kept in memory only). */
+export interface AppUpdate {
+  readonly versionCode: number;
+  readonly versionName: string;
+  readonly notes: string;
+  /** Always begins with "https://". */
+  readonly pageUrl: string;
+  readonly playUrl: string | null;
+}
+
+/** What the state needs from the platform; the start-up sequence supplies the real ones. */
+export interface AppEnv {
+  /** Text of a built-in asset, by its path relative to the page ("assets/data/items_ar.json"). */
+  readAsset(path: string): Promise<string>;
+  installedVersion(): Promise<InstalledVersion | null>;
+  /** Country code of the device's current locale, or null when it has none. */
+  deviceCountry(): string | null;
+}
+
+export function assetPath(kind: DataKind, lang: string): string {
+  return `assets/data/${kind}_${lang}.json`;
+}
+
+type Listener = () => void;
+
+export class AppState {
+  private readonly itemsByLang = new Map<string, readonly Item[]>();
+  private readonly byIdByLang = new Map<string, ReadonlyMap<number, Item>>();
+  private readonly metaByLang = new Map<string, Meta>();
+
+  syncing = false;
+  installed: InstalledVersion | null = null;
+  update: AppUpdate | null = null;
+  flushing = false;
+  deleting = false;
+
+  private readonly listeners = new Set<Listener>();
+  private changes = 0;
+
+  constructor(
+    readonly store: Store,
+    readonly api: Api,
+    private readonly env: AppEnv,
+  ) {}
+
+  // ---- change notification ----
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Grows with every notification; lets React tell one state of the object from the next. */
+  get changeCount(): number {
+    return this.changes;
+  }
+
+  protected notify(): void {
+    this.changes++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  // ---- start-up ----
+
+  async load(): Promise<void> {
+    for (const lang of CONTENT_LANGS) {
+      const { items, version, recovered } = await this.loadItems(lang);
+      this.setItems(lang, items);
+      if (recovered) {
+        // The built-in items replace an unreadable cache: the next download must start from their version.
+        if (version === null) await this.store.removeVersion(lang);
+        else await this.store.setVersion(lang, version);
+      } else if (this.store.version(lang) === null && version !== null) {
+        await this.store.setVersion(lang, version);
+      }
+      this.metaByLang.set(lang, await this.loadMeta(lang));
+    }
+    this.installed = await this.env.installedVersion().catch(() => null);
+    this.notify();
+  }
+
+  /**
+   * Cached items when they can be read, else the built-in asset. A cached document that cannot be
+   * read is removed together with the item tags of its language, so the next sync starts again
+   * from the asset's version instead of merging a delta into the wrong base.
+   */
+  private async loadItems(
+    lang: string,
+  ): Promise<{ items: Item[]; version: string | null; recovered: boolean }> {
+    const cached = this.store.data('items', lang);
+    if (cached !== null) {
+      const doc = readCached(cached, readItemsDocument);
+      if (doc !== null) return { ...doc, recovered: false };
+      await this.store.removeData('items', lang);
+      await this.store.forgetItemsEtags(lang);
+    }
+    const asset = readItemsDocument(parseJsonText(await this.env.readAsset(assetPath('items', lang))));
+    return { ...asset, recovered: cached !== null };
+  }
+
+  private async loadMeta(lang: string): Promise<Meta> {
+    const cached = this.store.data('meta', lang);
+    if (cached !== null) {
+      const meta = readCached(cached, readMetaDocument);
+      if (meta !== null) return meta;
+      // Without its document the tag would make the service answer "not modified" forever.
+      await this.store.removeData('meta', lang);
+      await this.store.removeMetaEtag(lang);
+    }
+    return readMetaDocument(parseJsonText(await this.env.readAsset(assetPath('meta', lang))));
+  }
+
+  /** Makes `list` the items of `lang` and rebuilds its id index; a later duplicate id wins. */
+  protected setItems(lang: string, list: readonly Item[]): void {
+    this.itemsByLang.set(lang, list);
+    const index = new Map<number, Item>();
+    for (const item of list) index.set(item.id, item);
+    this.byIdByLang.set(lang, index);
+  }
+
+  // ---- settings ----
+
+  get lang(): string | null {
+    return this.store.lang;
+  }
+
+  get hasLang(): boolean {
+    return this.store.lang !== null;
+  }
+
+  /** The language the lookups use: the chosen one, or Arabic before any choice. */
+  get currentLang(): string {
+    return this.store.lang ?? 'ar';
+  }
+
+  get themeMode(): ThemeMode {
+    const theme = this.store.theme;
+    return theme === 'light' || theme === 'dark' ? theme : 'system';
+  }
+
+  /** The effective price region: the stored choice, or the device's country for "auto". */
+  get region(): 'sa' | 'intl' {
+    const stored = this.store.region;
+    if (stored === 'sa' || stored === 'intl') return stored;
+    return AppState.regionFor(this.env.deviceCountry());
+  }
+
+  static regionFor(country: string | null | undefined): 'sa' | 'intl' {
+    return !country || country.toUpperCase() === 'SA' ? 'sa' : 'intl';
+  }
+
+  setLang(value: 'ar' | 'en'): void {
+    void this.store.setLang(value);
+    this.notify();
+  }
+
+  setTheme(value: 'system' | 'light' | 'dark'): void {
+    void this.store.setTheme(value);
+    this.notify();
+  }
+
+  setRegion(value: 'auto' | 'sa' | 'intl'): void {
+    void this.store.setRegion(value);
+    this.notify();
+  }
+
+  get showUpdateBanner(): boolean {
+    return this.update !== null && this.update.versionCode !== this.store.updateDismissed;
+  }
+
+  dismissUpdate(): void {
+    if (this.update === null) return;
+    void this.store.setUpdateDismissed(this.update.versionCode);
+    this.notify();
+  }
+
+  // ---- lookups (current language) ----
+
+  get items(): readonly Item[] {
+    return this.itemsByLang.get(this.currentLang) ?? [];
+  }
+
+  get meta(): Meta | null {
+    return this.metaByLang.get(this.currentLang) ?? null;
+  }
+
+  itemsOf(lang: string): readonly Item[] {
+    return this.itemsByLang.get(lang) ?? [];
+  }
+
+  metaOf(lang: string): Meta | null {
+    return this.metaByLang.get(lang) ?? null;
+  }
+
+  item(section: string, slug: string): Item | null {
+    return this.items.find((it) => it.section === section && it.slug === slug) ?? null;
+  }
+
+  byId(id: number): Item | null {
+    return this.byIdByLang.get(this.currentLang)?.get(id) ?? null;
+  }
+
+  sectionItems(section: string): Item[] {
+    return this.items.filter((it) => it.section === section);
+  }
+
+  /** Up to six other items of the same section sharing its category or its brand. */
+  related(item: Item): Item[] {
+    const out: Item[] = [];
+    for (const other of this.items) {
+      if (out.length >= 6) break;
+      if (other.section !== item.section || other.id === item.id) continue;
+      if (other.category === item.category || other.brand === item.brand) out.push(other);
+    }
+    return out;
+  }
+
+  /** The codes that list this light: most rated first, then by code; at most 12, with the total. */
+  codesOf(light: Item): { items: Item[]; total: number } {
+    const matches = this.items.filter((it) => it.lights.includes(light.id));
+    matches.sort((a, b) => {
+      const byCount = (b.rating?.count ?? 0) - (a.rating?.count ?? 0);
+      if (byCount !== 0) return byCount;
+      return a.code < b.code ? -1 : a.code > b.code ? 1 : 0;
+    });
+    return { items: matches.slice(0, 12), total: matches.length };
+  }
+
+  lightsOf(item: Item): Item[] {
+    const out: Item[] = [];
+    for (const id of item.lights) {
+      const light = this.byId(id);
+      if (light !== null) out.push(light);
+    }
+    return out;
+  }
+
+  /** Each related code of the item, preferring the entry of the item's own brand over a generic one. */
+  relatedCodes(item: Item): Item[] {
+    const out: Item[] = [];
+    for (const code of item.related) {
+      const wanted = code.toLowerCase();
+      let first: Item | null = null;
+      let sameBrand: Item | null = null;
+      for (const other of this.items) {
+        if (other.section !== item.section || other.id === item.id) continue;
+        if (other.code.toLowerCase() !== wanted) continue;
+        if (other.brand !== null && other.brand !== item.brand) continue;
+        first ??= other;
+        if (other.brand === item.brand) {
+          sameBrand = other;
+          break;
+        }
+      }
+      const chosen = sameBrand ?? first;
+      if (chosen !== null) out.push(chosen);
+    }
+    return out;
+  }
+}
+
+/** Reads a cached document, or null when its text or its shape cannot be read. */
+function readCached<T>(text: string, read: (doc: unknown) => T): T | null {
+  try {
+    return read(parseJsonText(text));
+  } catch (e) {
+    if (e instanceof ContentFormatError) return null;
+    throw e;
+  }
+}
