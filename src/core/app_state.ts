@@ -3,7 +3,7 @@
 
 import type { Api } from './api';
 import type { InstalledVersion } from './links';
-import { ContentFormatError, parseJsonText, readItemsDocument, readMetaDocument } from './models';
+import { ContentFormatError, parseJsonText, readItemsText, readMetaDocument } from './models';
 import type { Item, Meta } from './models';
 import type { DataKind, Store } from './store';
 
@@ -102,19 +102,19 @@ export class AppState {
   ): Promise<{ items: Item[]; version: string | null; recovered: boolean }> {
     const cached = this.store.data('items', lang);
     if (cached !== null) {
-      const doc = readCached(cached, readItemsDocument);
+      const doc = readCached(cached, readItemsText);
       if (doc !== null) return { ...doc, recovered: false };
       await this.store.removeData('items', lang);
       await this.store.forgetItemsEtags(lang);
     }
-    const asset = readItemsDocument(parseJsonText(await this.env.readAsset(assetPath('items', lang))));
+    const asset = readItemsText(await this.env.readAsset(assetPath('items', lang)));
     return { ...asset, recovered: cached !== null };
   }
 
   private async loadMeta(lang: string): Promise<Meta> {
     const cached = this.store.data('meta', lang);
     if (cached !== null) {
-      const meta = readCached(cached, readMetaDocument);
+      const meta = readCached(cached, (text) => readMetaDocument(parseJsonText(text)));
       if (meta !== null) return meta;
       // Without its document the tag would make the service answer "not modified" forever.
       await this.store.removeData('meta', lang);
@@ -273,9 +273,9 @@ export class AppState {
 }
 
 /** Reads a cached document, or null when its text or its shape cannot be read. */
-function readCached<T>(text: string, read: (doc: unknown) => T): T | null {
+function readCached<T>(text: string, read: (text: string) => T): T | null {
   try {
-    return read(parseJsonText(text));
+    return read(text);
   } catch (e) {
     if (e instanceof ContentFormatError) return null;
     throw e;

@@ -622,6 +622,15 @@ function copyJson(v: JsonValue): JsonValue {
  * All or nothing: any bad item throws and no items are returned.
  */
 export function readItemsDocument(doc: unknown): { items: Item[]; version: string | null } {
+  return readItems(doc, true);
+}
+
+/** Reads an items document from its text. Freshly parsed elements share nothing, so none is copied. */
+export function readItemsText(text: string): { items: Item[]; version: string | null } {
+  return readItems(parseJsonText(text), false);
+}
+
+function readItems(doc: unknown, copy: boolean): { items: Item[]; version: string | null } {
   if (!isJsonObject(doc)) throw new ContentFormatError('items document must be an object');
   const list = doc['items'];
   if (!Array.isArray(list)) throw new ContentFormatError('"items" must be an array');
@@ -630,7 +639,7 @@ export function readItemsDocument(doc: unknown): { items: Item[]; version: strin
     const e = list[i];
     if (!isJsonObject(e)) throw new ContentFormatError(`items[${i}] must be an object`);
     try {
-      items[i] = Item.fromJson(copyJson(e) as JsonObject);
+      items[i] = Item.fromJson(copy ? (copyJson(e) as JsonObject) : e);
     } catch (err) {
       if (err instanceof ContentFormatError) throw new ContentFormatError(`items[${i}]: ${err.message}`);
       throw err;
