@@ -8,6 +8,7 @@ import { AppScope } from './core/app_scope';
 import { AppState, CONTENT_LANGS } from './core/app_state';
 import { config } from './core/config';
 import { Links } from './core/links';
+import { platformLinksChannel } from './core/platform';
 import { readAsset } from './core/platform/assets';
 import { deviceCountry } from './core/platform/locale';
 import { Store } from './core/store';
@@ -31,10 +32,10 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   const store = await Store.open();
   const api = new Api(config.apiBase, config.appKey);
-  const links = new Links();
+  Links.attach(platformLinksChannel());
   const state = new AppState(store, api, {
     readAsset,
-    installedVersion: () => links.installedVersion(),
+    installedVersion: () => Links.installedVersion(),
     deviceCountry,
   });
   await state.load();
