@@ -1,3 +1,4 @@
+import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
 
@@ -543,6 +544,11 @@ function category(lang: Lang, forms: PluralForms, n: number): PluralCategory {
 /** Fixed interface texts in one language. */
 export class S {
   constructor(readonly lang: string) {}
+
+  /** The texts of the current language, subscribing the calling component to the state (a hook). */
+  static of(): S {
+    return new S(AppScope.of().currentLang);
+  }
 
   private get tableLang(): Lang {
     return langOf(this.lang);
