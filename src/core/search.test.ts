@@ -128,6 +128,17 @@ describe('searchItems', () => {
     expect(ids(searchItems([item(1, 'Z9', title)], query))).toEqual([1]);
   });
 
+  it('follows a list whose entries change between searches', () => {
+    const list = [item(1, 'P0300', 'Misfire'), item(2, 'P0301', 'Cylinder 1')];
+    expect(ids(searchItems(list, 'P030'))).toEqual([1, 2]);
+    list[0] = item(3, 'B0300', 'Misfire');
+    list.pop();
+    expect(ids(searchItems(list, 'P030'))).toEqual([]);
+    expect(ids(searchItems(list, 'misfire'))).toEqual([3]);
+    list.push(item(4, 'P0302', 'P0302 misfire'));
+    expect(ids(searchItems(list, 'P030'))).toEqual([4]);
+  });
+
   it('returns the 30 best of more hits', () => {
     const many = [
       ...Array.from({ length: 40 }, (_, n) =>

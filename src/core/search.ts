@@ -108,7 +108,34 @@ function hasTwoCodePoints(word: string): boolean {
   return !(hi >= 0xd800 && hi <= 0xdbff && lo >= 0xdc00 && lo <= 0xdfff);
 }
 
-/** The item's code as the query is compared to it: without U+0020 blanks, upper case. */
+/**
+ * What a search compares, per position of one item list: the code key, the search text and (once the
+ * item has been a hit) the normalised title. Kept beside the list, as the home screen searches the same
+ * list on every keystroke: the scan then reads only these packed arrays, and toUpperCase, which
+ * allocates on every call, runs once per item instead of once per item and keystroke. A slot is made
+ * again when the list holds another item at that position.
+ */
+interface ListKeys {
+  readonly items: Item[];
+  /** The code without U+0020 blanks, in upper case. */
+  readonly codes: string[];
+  readonly texts: (string | null)[];
+  readonly titles: (string | null)[];
+}
+
+const keysByList = new WeakMap<readonly Item[], ListKeys>();
+
+function keysOf(items: readonly Item[]): ListKeys {
+  let keys = keysByList.get(items);
+  if (keys === undefined) {
+    keys = { items: [], codes: [], texts: [], titles: [] };
+    keysByList.set(items, keys);
+  } else if (keys.items.length > items.length) {
+    for (const slots of [keys.items, keys.codes, keys.texts, keys.titles]) slots.length = items.length;
+  }
+  return keys;
+}
+
 function codeKey(code: string): string {
   return (code.includes(' ') ? code.replaceAll(' ', '') : code).toUpperCase();
 }
@@ -140,12 +167,22 @@ export function searchItems(items: readonly Item[], query: string): Item[] {
   // order, so a new hit goes after every kept hit of the same or a higher score; once 30 are kept, a
   // hit that cannot beat the last one is dropped without further work.
   const top: Hit[] = [];
-  for (const item of items) {
-    const code = codeKey(item.code);
+  const keys = keysOf(items);
+  const { codes, texts, titles } = keys;
+  const count = items.length;
+  for (let i = 0; i < count; i++) {
+    const item = items[i]!;
+    if (keys.items[i] !== item) {
+      keys.items[i] = item;
+      codes[i] = codeKey(item.code);
+      texts[i] = null;
+      titles[i] = null;
+    }
+    const code = codes[i]!;
     const prefix = code.startsWith(compact);
     if (!prefix) {
       if (termCount === 0) continue;
-      const text = item.searchText;
+      const text = (texts[i] ??= item.searchText);
       let all = true;
       for (let t = 0; t < termCount; t++) {
         if (!text.includes(terms[t]!)) {
@@ -159,7 +196,7 @@ export function searchItems(items: readonly Item[], query: string): Item[] {
     if (wantsLight && item.lightColor) score += SCORE_LIGHT;
     const last = top.length === MAX_RESULTS ? top[MAX_RESULTS - 1]!.score : -1;
     if (score + SCORE_TITLE <= last) continue;
-    if (normalizeSearch(item.title).includes(first)) score += SCORE_TITLE;
+    if ((titles[i] ??= normalizeSearch(item.title)).includes(first)) score += SCORE_TITLE;
     if (score <= last) continue;
     let at = top.length;
     while (at > 0 && top[at - 1]!.score < score) at--;

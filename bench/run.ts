@@ -1,0 +1,37 @@
+// `npm run bench` runs every section; `npm run bench -- search load` runs only the named ones.
+// Each section prints its own figures; none of them passes or fails.
+
+import { benchLoad } from './load.ts';
+import { benchSearch } from './search.ts';
+
+interface BenchSection {
+  readonly name: string;
+  readonly title: string;
+  readonly run: () => Promise<void>;
+}
+
+// Add a section here: a name for the command line, a heading, and the function that prints its figures.
+const sections: readonly BenchSection[] = [
+  { name: 'search', title: 'searchItems latency per query', run: benchSearch },
+  { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
+];
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((w) => !sections.some((s) => s.name === w));
+  if (unknown.length > 0) {
+    console.error(
+      `Unknown section ${unknown.join(', ')}; sections: ${sections.map((s) => s.name).join(', ')}`,
+    );
+    process.exitCode = 2;
+    return;
+  }
+  console.log(`Node ${process.version}, ${process.platform} ${process.arch}`);
+  for (const section of sections) {
+    if (wanted.length > 0 && !wanted.includes(section.name)) continue;
+    console.log(`\n== ${section.title} ==`);
+    await section.run();
+  }
+}
+
+await main();
