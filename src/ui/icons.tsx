@@ -30,6 +30,7 @@ import Settings from '@material-symbols/svg-400/outlined/settings.svg?react';
 import Speed from '@material-symbols/svg-400/outlined/speed.svg?react';
 import StarFill from '@material-symbols/svg-400/outlined/star-fill.svg?react';
 import Thermostat from '@material-symbols/svg-400/outlined/thermostat.svg?react';
+import Translate from '@material-symbols/svg-400/outlined/translate.svg?react';
 import Tune from '@material-symbols/svg-400/outlined/tune.svg?react';
 import Visibility from '@material-symbols/svg-400/outlined/visibility.svg?react';
 import VolumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?react';
@@ -47,6 +48,7 @@ const GLYPHS = {
   deleteForever: DeleteForever,
   search: Search,
   settings: Settings,
+  translate: Translate,
   // Severity, rating and item chips.
   check: CheckCircle,
   info: Info,
