@@ -1,0 +1,479 @@
+// Generates the circuit and performance codes of one component from a table of failure modes.
+// Every sentence here must hold for any component it is used with, so component-specific facts
+// (what the part does, what breaks mechanically) come from the component itself.
+import type {
+  CarSymptom,
+  CodeSource,
+  Diy,
+  Drivable,
+  FaqSource,
+  LightKey,
+  RiskKey,
+  Severity,
+} from '../../schema';
+import { bl, biOf, categoryOf, CLEAR_TEST, ECU, faq, MIL, SCAN, type P } from './text';
+
+/** How the part behaves electrically, which decides what "low" and "high" mean. */
+export type Kind = 'sensor' | 'thermistor' | 'switch' | 'actuator';
+
+export interface Part {
+  /** Definite noun phrase: ['حساس حرارة الهواء الداخل', 'intake air temperature sensor']. */
+  readonly name: P;
+  /** Arabic grammatical gender of the name's head noun, for pronouns and adjectives. */
+  readonly fem?: boolean;
+  /** One or two sentences on what the part does. */
+  readonly role: P;
+  readonly kind: Kind;
+  /** The computer that watches the part; the engine computer unless given. */
+  readonly ecu?: P;
+  readonly severity: Severity;
+  readonly drivable: Drivable;
+  /** What the driver may notice when the part misbehaves (the engine light is added for P codes). */
+  readonly symptoms: readonly P[];
+  /** Mechanical causes that fit range, performance and stuck modes. */
+  readonly causes?: readonly P[];
+  /** Extra checks specific to the part, placed before replacement. */
+  readonly checks?: readonly P[];
+  readonly faq?: readonly FaqSource[];
+  readonly symptomKeys?: readonly CarSymptom[];
+  readonly lights?: readonly LightKey[];
+  readonly cost: readonly [number, number | null];
+  readonly minutes?: readonly [number, number];
+  readonly diy?: Diy;
+  readonly risk?: RiskKey;
+  /** Appended to the Arabic title, e.g. the bank and sensor. */
+  readonly where?: string;
+  /** Appended to the summary, e.g. which sensor "bank 1 sensor 2" is. */
+  readonly note?: P;
+  /** Codes outside the table that belong in "related". */
+  readonly related?: readonly string[];
+}
+
+export type Mode =
+  | 'circuit'
+  | 'open'
+  | 'range'
+  | 'low'
+  | 'high'
+  | 'intermittent'
+  | 'erratic'
+  | 'noSignal'
+  | 'shorted'
+  | 'stuckOff'
+  | 'stuckOn'
+  | 'electrical'
+  | 'stuckOpen'
+  | 'stuckClosed';
+
+export interface RowOptions {
+  readonly severity?: Severity;
+  readonly drivable?: Drivable;
+  readonly full?: boolean;
+  readonly symptoms?: readonly P[];
+  readonly symptomKeys?: readonly CarSymptom[];
+}
+export type Row = readonly [code: string, mode: Mode, title: string, options?: RowOptions];
+
+interface Gender {
+  /** attached pronoun: ه / ها */
+  readonly pr: string;
+  /** adjective ending: '' / ة */
+  readonly a: string;
+}
+const genderOf = (part: Part): Gender => (part.fem ? { pr: 'ها', a: 'ة' } : { pr: 'ه', a: '' });
+
+const isOutput = (part: Part): boolean => part.kind === 'actuator';
+
+function titleAr(mode: Mode, part: Part): string {
+  const n = part.name[0];
+  const g = genderOf(part);
+  const where = part.where ?? '';
+  const t: Record<Mode, string> = {
+    circuit: `عطل في دائرة ${n}`,
+    open: `عطل أو انقطاع في دائرة ${n}`,
+    range: `أداء ${n} غير سليم أو قراءته خارج المدى المتوقع`,
+    low: `جهد منخفض في دائرة ${n}`,
+    high: `جهد مرتفع في دائرة ${n}`,
+    intermittent: `إشارة متقطعة في دائرة ${n}`,
+    erratic: `إشارة متقطعة أو غير منتظمة في دائرة ${n}`,
+    noSignal: `لا توجد إشارة من ${n}`,
+    shorted: `قصر كهربائي في دائرة ${n}`,
+    stuckOff: `ضعف أداء ${n} أو بقاؤ${g.pr} في وضع الإيقاف`,
+    stuckOn: `${n} عالق${g.a} في وضع التشغيل`,
+    electrical: `عطل كهربائي في ${n}`,
+    stuckOpen: `${n} عالق${g.a} في وضع الفتح`,
+    stuckClosed: `${n} عالق${g.a} في وضع الإغلاق`,
+  };
+  let title = t[mode];
+  if (mode === 'range' && isOutput(part)) title = `أداء ${n} غير سليم`;
+  return title + where;
+}
+
+function meaning(mode: Mode, part: Part): P {
+  const [n, ne] = part.name;
+  const [e, ee] = part.ecu ?? ECU;
+  const g = genderOf(part);
+  const therm = part.kind === 'thermistor';
+  switch (mode) {
+    case 'circuit':
+    case 'open':
+      return isOutput(part)
+        ? [
+            `يعني هذا الكود أن ${e} رصد خللاً كهربائياً في دائرة ${n}، مثل سلك مقطوع أو فيش مفصول، فلم يعد قادراً على التحكم في${g.pr} كما يجب.`,
+            `This code means the ${ee} has found an electrical fault in the ${ne} circuit, such as a broken wire or an unplugged connector, so it can no longer control it properly.`,
+          ]
+        : [
+            `يعني هذا الكود أن ${e} رصد إشارة غير سليمة في دائرة ${n}، كأن يكون سلك مقطوعاً أو الإشارة غائبة أو خارج حدودها.`,
+            `This code means the ${ee} sees an invalid signal in the ${ne} circuit, such as an open wire or a signal that is missing or out of bounds.`,
+          ];
+    case 'range':
+      return isOutput(part)
+        ? [
+            `يعني هذا الكود أن استجابة ${n} لا تطابق ما يطلبه ${e}: فهي بطيئة أو ناقصة أو خارج المدى المتوقع.`,
+            `This code means the ${ne} is not responding the way the ${ee} commands: the response is slow, incomplete or out of the expected range.`,
+          ]
+        : [
+            `يعني هذا الكود أن ${n} يرسل قراءة، لكنها لا تتوافق مع ما يتوقعه ${e} في ظروف التشغيل الحالية، أو تتغير بشكل غير منطقي.`,
+            `This code means the ${ne} is sending a reading, but it does not fit what the ${ee} expects under the current conditions, or it changes in an implausible way.`,
+          ];
+    case 'low':
+      if (isOutput(part))
+        return [
+          `يعني هذا الكود أن ${e} يرى جهداً في دائرة ${n} أقل من المتوقع، وأكثر الأسباب أن سلك التحكم ملامس للأرضي.`,
+          `This code means the ${ee} sees a voltage in the ${ne} circuit that is lower than expected, most often because the control wire is shorted to ground.`,
+        ];
+      return therm
+        ? [
+            `يعني هذا الكود أن جهد الإشارة القادم من ${n} أقل من الحد الطبيعي، وهذا يُقرأ كأن الحرارة مرتفعة جداً، وغالباً يكون السبب قصراً إلى الأرضي.`,
+            `This code means the signal voltage from the ${ne} is below its normal range, which reads as a very high temperature; the usual cause is a short to ground.`,
+          ]
+        : [
+            `يعني هذا الكود أن ${e} يرى جهد الإشارة القادم من ${n} أقل من الحد الطبيعي.`,
+            `This code means the ${ee} sees the signal voltage from the ${ne} below its normal range.`,
+          ];
+    case 'high':
+      if (isOutput(part))
+        return [
+          `يعني هذا الكود أن ${e} يرى جهداً في دائرة ${n} أعلى من المتوقع، مثل سلك تحكم ملامس لمصدر جهد أو دائرة مفتوحة.`,
+          `This code means the ${ee} sees a voltage in the ${ne} circuit that is higher than expected, such as a control wire shorted to battery voltage or an open circuit.`,
+        ];
+      return therm
+        ? [
+            `يعني هذا الكود أن جهد الإشارة القادم من ${n} أعلى من الحد الطبيعي، وهذا يُقرأ كأن الحرارة منخفضة جداً، وغالباً يكون السبب دائرة مفتوحة أو فيشاً مفصولاً.`,
+            `This code means the signal voltage from the ${ne} is above its normal range, which reads as a very low temperature; the usual cause is an open circuit or an unplugged connector.`,
+          ]
+        : [
+            `يعني هذا الكود أن ${e} يرى جهد الإشارة القادم من ${n} أعلى من الحد الطبيعي.`,
+            `This code means the ${ee} sees the signal voltage from the ${ne} above its normal range.`,
+          ];
+    case 'intermittent':
+    case 'erratic':
+      return [
+        `يعني هذا الكود أن إشارة ${n} تنقطع أو تقفز فجأة لفترات قصيرة ثم تعود.`,
+        `This code means the ${ne} signal drops out or jumps suddenly for short moments and then comes back.`,
+      ];
+    case 'noSignal':
+      return [
+        `يعني هذا الكود أن ${e} لم يستلم أي إشارة من ${n} في وقت يجب أن تصل فيه.`,
+        `This code means the ${ee} received no signal from the ${ne} at a time when one should be there.`,
+      ];
+    case 'shorted':
+      return [
+        `يعني هذا الكود أن ${e} رصد قصراً كهربائياً في دائرة ${n}.`,
+        `This code means the ${ee} has detected a short circuit in the ${ne} circuit.`,
+      ];
+    case 'electrical':
+      return [
+        `يعني هذا الكود أن ${e} رصد عطلاً كهربائياً (قطعاً أو قصراً) في ${n} أو في أسلاك${g.pr}.`,
+        `This code means the ${ee} has found an electrical fault (an open or a short) in the ${ne} or its wiring.`,
+      ];
+    case 'stuckOff':
+      return [
+        `يعني هذا الكود أن ${e} طلب تشغيل ${n} لكن النتيجة المتوقعة لم تحدث، فكأن${g.pr} لا يعمل أو عالق${g.a} في وضع الإيقاف.`,
+        `This code means the ${ee} commanded the ${ne} but did not see the expected result, as if it were not working or stuck off.`,
+      ];
+    case 'stuckOn':
+      return [
+        `يعني هذا الكود أن ${e} يرى أثر ${n} مستمراً حتى عندما يطلب إيقاف${g.pr}، فكأن${g.pr} عالق${g.a} في وضع التشغيل.`,
+        `This code means the ${ee} sees the ${ne} still acting when it is commanded off, as if it were stuck on.`,
+      ];
+    case 'stuckOpen':
+      return [
+        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مفتوح${g.a} عندما طُلب إغلاق${g.pr}.`,
+        `This code means the ${ee} sees the ${ne} staying open when it was commanded closed.`,
+      ];
+    case 'stuckClosed':
+      return [
+        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مغلق${g.a} عندما طُلب فتح${g.pr}.`,
+        `This code means the ${ee} sees the ${ne} staying closed when it was commanded open.`,
+      ];
+  }
+}
+
+function causes(mode: Mode, part: Part): P[] {
+  const [n, ne] = part.name;
+  const [e, ee] = part.ecu ?? ECU;
+  const faulty: P = [`تلف ${n}`, `Faulty ${ne}`];
+  const plug: P = [`فيش مفكوك أو متأكسد أو دخله ماء`, `Loose, corroded or wet connector`];
+  const rarelyEcu: P = [`نادراً: عطل في ${e}`, `Rarely, a fault in the ${ee}`];
+  const own = part.causes ?? [];
+  if (isOutput(part)) {
+    switch (mode) {
+      case 'circuit':
+      case 'open':
+      case 'electrical':
+        return [
+          [
+            `سلك مقطوع أو فيش ${n} مفصول أو متأكسد`,
+            `Broken wire, or an unplugged or corroded ${ne} connector`,
+          ],
+          [
+            `تلف ${n} من الداخل (ملف محروق أو مفتوح)`,
+            `Internal failure of the ${ne} (burned or open winding)`,
+          ],
+          [`فيوز أو ريليه التغذية تالف`, `Blown fuse or failed supply relay`],
+          [`نادراً: عطل في دائرة التشغيل داخل ${e}`, `Rarely, a failed driver inside the ${ee}`],
+        ];
+      case 'low':
+      case 'shorted':
+        return [
+          [`سلك التحكم ملامس للأرضي (قصر)`, `Control wire shorted to ground`],
+          [`قصر داخلي في ${n}`, `Internal short in the ${ne}`],
+          [`انقطاع في دائرة التغذية في بعض التصاميم`, `An open supply circuit on some designs`],
+          plug,
+        ];
+      case 'high':
+        return [
+          [`سلك التحكم ملامس لجهد البطارية`, `Control wire shorted to battery voltage`],
+          [`دائرة مفتوحة أو فيش مفصول`, `Open circuit or unplugged connector`],
+          faulty,
+          rarelyEcu,
+        ];
+      case 'intermittent':
+      case 'erratic':
+        return [
+          [`فيش مفكوك أو طرف مرتخٍ`, `Loose connector or terminal`],
+          [`سلك متآكل العزل يلامس أو ينقطع مع الاهتزاز`, `Chafed wire that shorts or opens with vibration`],
+          [`بداية تلف في ${n}`, `The ${ne} starting to fail`],
+        ];
+      default:
+        return [
+          [`تعلّق أو بطء في حركة ${n} بسبب الأوساخ أو الكربون`, `Sticking or slow ${ne} from dirt or carbon`],
+          ...own,
+          [`مقاومة زائدة في الأسلاك أو الفيش`, `Extra resistance in the wiring or connector`],
+          faulty,
+        ];
+    }
+  }
+  switch (mode) {
+    case 'circuit':
+    case 'open':
+    case 'shorted':
+    case 'electrical':
+      return [
+        faulty,
+        [`فيش ${n} مفكوك أو متأكسد`, `Loose or corroded ${ne} connector`],
+        [`سلك مقطوع أو ملامس للأرضي في دائرة ${n}`, `Broken or shorted wire in the ${ne} circuit`],
+        rarelyEcu,
+      ];
+    case 'range':
+    case 'stuckOff':
+    case 'stuckOn':
+    case 'stuckOpen':
+    case 'stuckClosed':
+      return [
+        [`تلف جزئي أو اتساخ في ${n} يجعل القراءة منحرفة`, `A worn or dirty ${ne} giving a skewed reading`],
+        ...own,
+        [
+          `مقاومة زائدة في الفيش أو الأسلاك بسبب الأكسدة`,
+          `Extra resistance in the connector or wiring from corrosion`,
+        ],
+      ];
+    case 'low':
+      if (part.kind === 'thermistor')
+        return [
+          [`سلك الإشارة ملامس للأرضي (قصر)`, `Signal wire shorted to ground`],
+          [`قصر داخلي في ${n}`, `Internal short in the ${ne}`],
+          plug,
+        ];
+      return [
+        [`سلك الإشارة ملامس للأرضي (قصر)`, `Signal wire shorted to ground`],
+        ...(part.kind === 'sensor'
+          ? [[`انقطاع سلك التغذية إلى ${n}`, `Open supply wire to the ${ne}`] as P]
+          : []),
+        faulty,
+        plug,
+      ];
+    case 'high':
+      if (part.kind === 'thermistor')
+        return [
+          [`فيش ${n} مفصول أو سلك مقطوع`, `Unplugged ${ne} connector or a broken wire`],
+          [`انقطاع في سلك الأرضي`, `Open ground wire`],
+          [`تلف ${n} (دائرة مفتوحة من الداخل)`, `Faulty ${ne} (open inside)`],
+        ];
+      return [
+        [`انقطاع في سلك الإشارة أو سلك الأرضي`, `Open signal or ground wire`],
+        [`سلك الإشارة ملامس لمصدر جهد`, `Signal wire shorted to a voltage source`],
+        faulty,
+        [`فيش مفصول أو مفكوك`, `Unplugged or loose connector`],
+      ];
+    case 'intermittent':
+    case 'erratic':
+      return [
+        [`فيش مفكوك أو طرف (دبوس) مرتخٍ`, `Loose connector or a loose terminal pin`],
+        [
+          `سلك متآكل العزل يلامس أو ينقطع مع اهتزاز المحرك`,
+          `Chafed wire that shorts or opens as the engine moves`,
+        ],
+        [`بداية تلف في ${n}`, `The ${ne} starting to fail`],
+        [`أرضي ضعيف أو متأكسد`, `Weak or corroded ground`],
+      ];
+    case 'noSignal':
+      return [
+        [`سلك مقطوع أو فيش ${n} مفصول`, `Broken wire or unplugged ${ne} connector`],
+        faulty,
+        ...own,
+        rarelyEcu,
+      ];
+  }
+}
+
+function checks(mode: Mode, part: Part): P[] {
+  const [n, ne] = part.name;
+  const g = genderOf(part);
+  const wiring: P = [
+    `افحص فيش ${n} وأسلاك${g.pr} بحثاً عن قطع أو احتكاك أو أكسدة`,
+    `Inspect the ${ne} connector and wiring for breaks, chafing or corrosion`,
+  ];
+  const own = part.checks ?? [];
+  const mechanical = mode === 'range' || mode.startsWith('stuck');
+  if (isOutput(part)) {
+    if (mechanical)
+      return [
+        [
+          `شغّل ${n} بأمر من جهاز الفحص (اختبار المشغلات) وراقب الاستجابة`,
+          `Command the ${ne} with the scan tool (actuator test) and watch the response`,
+        ],
+        ...own,
+        wiring,
+      ];
+    return [
+      [
+        `افحص الفيوز (والريليه إن وُجد) في دائرة ${n}`,
+        `Check the fuse (and relay, if fitted) in the ${ne} circuit`,
+      ],
+      wiring,
+      [
+        `قِس مقاومة ${n} وقارنها بالقيمة في دليل الصيانة`,
+        `Measure the ${ne} resistance and compare it with the service manual value`,
+      ],
+      ...own,
+    ];
+  }
+  if (mechanical)
+    return [
+      [
+        `قارن قراءة ${n} الحية في جهاز الفحص بالقيم الطبيعية وبالحساسات المرتبطة به`,
+        `Compare the live ${ne} reading on the scan tool with normal values and with related sensors`,
+      ],
+      ...own,
+      wiring,
+    ];
+  return [
+    wiring,
+    part.kind === 'thermistor'
+      ? [
+          `قِس مقاومة ${n} وقارنها بجدول الحرارة في دليل الصيانة`,
+          `Measure the ${ne} resistance and compare it with the temperature chart in the service manual`,
+        ]
+      : [
+          `قِس جهد التغذية والأرضي والإشارة عند الفيش بجهاز الملتيميتر حسب دليل الصيانة`,
+          `Measure supply, ground and signal at the connector with a multimeter, per the service manual`,
+        ],
+    ...own,
+  ];
+}
+
+function repairs(mode: Mode, part: Part): P[] {
+  const [n, ne] = part.name;
+  const g = genderOf(part);
+  const mechanical = mode === 'range' || mode.startsWith('stuck');
+  if (mechanical && isOutput(part))
+    return [
+      [`نظّف ${n} إن كان ذلك ممكناً، وإلا فاستبدل${g.pr}`, `Clean the ${ne} if possible, otherwise replace it`],
+      CLEAR_TEST,
+    ];
+  return [
+    [`أصلح أي سلك أو فيش تالف`, `Repair any damaged wire or connector`],
+    [
+      `استبدل ${n} إذا كانت الأسلاك سليمة والعطل ما زال موجوداً`,
+      `Replace the ${ne} if the wiring is sound and the fault remains`,
+    ],
+    CLEAR_TEST,
+  ];
+}
+
+const clearFaq = faq(
+  ['هل يمكنني مسح الكود والاستمرار في القيادة؟', 'Can I just clear the code and keep driving?'],
+  [
+    'يمكنك مسحه، لكنه سيعود ما دام العطل موجوداً. المسح لا يصلح شيئاً، وفائدته بعد الإصلاح للتأكد من زوال العطل.',
+    'You can, but it will come back as long as the fault is there. Clearing fixes nothing; it is useful after the repair to confirm the fault is gone.',
+  ],
+);
+const partFaq = faq(
+  ['هل يلزم شراء القطعة من الوكالة؟', 'Do I need a dealer part?'],
+  [
+    'ليس بالضرورة. القطعة الأصلية أو من شركة معروفة تكفي غالباً، لكن تجنّب القطع الرخيصة مجهولة المصدر لأنها كثيراً ما تعطي قراءات خاطئة أو تتلف سريعاً.',
+    'Not necessarily. A genuine or reputable-brand part is usually fine, but avoid cheap unbranded parts, which often read wrong or fail early.',
+  ],
+);
+
+const intermittentSymptom: P = ['قد تظهر الأعراض ثم تختفي', 'Symptoms may come and go'];
+
+/** Builds one entry per row; entries of one table relate to each other. */
+export function circuits(part: Part, rows: readonly Row[]): CodeSource[] {
+  const codes = rows.map((r) => r[0]);
+  return rows.map(([code, mode, title, opt]) => {
+    const summary = meaning(mode, part);
+    const note = part.note;
+    const summaryP: P = [
+      `${part.role[0]} ${summary[0]}${note ? ' ' + note[0] : ''}`,
+      `${part.role[1]} ${summary[1]}${note ? ' ' + note[1] : ''}`,
+    ];
+    const symptoms = [
+      ...(code.startsWith('P') ? [MIL] : []),
+      ...(opt?.symptoms ?? part.symptoms),
+      ...(mode === 'intermittent' || mode === 'erratic' ? [intermittentSymptom] : []),
+    ];
+    const full = opt?.full === true;
+    if (full && (part.faq?.length ?? 0) < 1)
+      throw new Error(`${code}: a full entry needs questions of its own`);
+    const check = checks(mode, part);
+    const repair = repairs(mode, part);
+    const related = [...codes.filter((c) => c !== code), ...(part.related ?? [])]
+      .filter((c, i, all) => all.indexOf(c) === i)
+      .slice(0, 6);
+    const entry: CodeSource = {
+      code,
+      category: categoryOf(code),
+      severity: opt?.severity ?? part.severity,
+      drivable: opt?.drivable ?? part.drivable,
+      depth: full ? 'full' : 'brief',
+      title: { ar: titleAr(mode, part), en: title },
+      summary: biOf(summaryP),
+      symptoms: bl(...symptoms),
+      causes: bl(...causes(mode, part)),
+      fixes: full ? bl(...repair) : bl(...check, ...repair),
+      ...(full ? { diagnosis: bl(SCAN, ...check) } : {}),
+      ...(full ? { faq: [...(part.faq ?? []), clearFaq, partFaq] } : {}),
+      cost: part.cost,
+      ...(part.minutes ? { repairMinutes: part.minutes } : {}),
+      ...(part.diy ? { diy: part.diy } : {}),
+      ...(part.risk ? { risk: part.risk } : {}),
+      related,
+      lights: part.lights ?? (code.startsWith('P') ? ['check-engine'] : []),
+      symptomKeys: opt?.symptomKeys ?? part.symptomKeys ?? ['check-engine-on'],
+    };
+    return entry;
+  });
+}

@@ -1,0 +1,79 @@
+// Small helpers for writing bilingual code entries. A pair is always [Arabic, English], so both
+// languages of a sentence sit on one line and cannot drift apart.
+import type { Bi, BiList, FaqSource, ObdCategory } from '../../schema';
+
+export type P = readonly [ar: string, en: string];
+
+export const bi = (ar: string, en: string): Bi => ({ ar, en });
+export const biOf = (p: P): Bi => ({ ar: p[0], en: p[1] });
+
+export function bl(...items: readonly (P | false | undefined)[]): BiList {
+  const kept = items.filter((p): p is P => Array.isArray(p));
+  return { ar: kept.map((p) => p[0]), en: kept.map((p) => p[1]) };
+}
+
+export const faq = (q: P, a: P): FaqSource => ({ q: biOf(q), a: biOf(a) });
+
+export const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** The category of a code follows the standard code groups. */
+export function categoryOf(code: string): ObdCategory {
+  const system = code.charAt(0);
+  if (system === 'U') return 'network';
+  if (system === 'C') return 'chassis';
+  if (system === 'B') return 'body';
+  const group = code.slice(1, 3);
+  if (group === '0A' || group === '0B' || group === '0C') return 'hybrid';
+  if (code.charAt(1) === '2') {
+    const sub = code.charAt(2);
+    if (sub === '3') return 'ignition';
+    if (sub === '4') return 'emissions';
+    if (sub === '5') return 'speed-idle';
+    if (sub === '6') return 'computer';
+    if (sub === '7' || sub === '8') return 'transmission';
+    return 'fuel-air';
+  }
+  switch (code.charAt(2)) {
+    case '3':
+      return 'ignition';
+    case '4':
+      return 'emissions';
+    case '5':
+      return 'speed-idle';
+    case '6':
+      return 'computer';
+    case '7':
+    case '8':
+    case '9':
+      return 'transmission';
+    default:
+      return 'fuel-air';
+  }
+}
+
+// Phrases shared by many entries.
+export const MIL: P = ['لمبة فحص المحرك مضاءة في الطبلون', 'Check engine light on'];
+export const MIL_ONLY: P = [
+  'غالباً لا تلاحظ تغيّراً في قيادة السيارة غير اللمبة',
+  'Often no change in how the car drives besides the light',
+];
+export const SCAN: P = [
+  'اقرأ الأكواد وبيانات لحظة تسجيل العطل (Freeze Frame) بجهاز فحص OBD، وسجّلها قبل أي مسح',
+  'Read all codes and the freeze-frame data with an OBD scan tool and note them before clearing anything',
+];
+export const CLEAR_TEST: P = [
+  'امسح الكود ثم جرّب السيارة في مشوار عادي للتأكد من أنه لا يعود',
+  'Clear the code and drive a normal trip to confirm it does not come back',
+];
+export const OTHER_CODES: P = [
+  'عالج أولاً أي أكواد أخرى مسجلة معه، فقد تكون هي السبب الأصلي',
+  'Deal first with any other codes stored with it, as they may be the root cause',
+];
+
+export const ECU: P = ['كمبيوتر المحرك', 'engine computer'];
+export const TCM: P = ['كمبيوتر القير', 'transmission computer'];
+
+export const BANK_NOTE: P = [
+  'البنك 1 هو جهة المحرك التي فيها السلندر رقم 1، والبنك 2 هو الجهة المقابلة في محركات V6 وV8.',
+  'Bank 1 is the side of the engine that holds cylinder 1; bank 2 is the opposite side on V6 and V8 engines.',
+];
