@@ -153,3 +153,29 @@ describe('searchItems', () => {
     expect(ids(searchItems(many.slice(0, 35), 'B10'))).toEqual(Array.from({ length: 30 }, (_, n) => n));
   });
 });
+
+describe('normalizeSearch fast path', () => {
+  // The straightforward form of the rules, for comparison with the prefiltered one.
+  const reference = (text: string): string =>
+    text
+      .toLowerCase()
+      .replace(/[\u064B-\u065F\u0670\u0640]/gu, '')
+      .replace(/[أإآٱ]/gu, 'ا')
+      .replace(/ة/gu, 'ه')
+      .replace(/[ىئ]/gu, 'ي')
+      .replace(/ؤ/gu, 'و')
+      .replace(/[^\p{L}\p{N}\s-]/gu, ' ')
+      .replace(/\s+/gu, ' ')
+      .trim();
+
+  it.each([
+    'ضغط الزيت منخفض، أوقف المحرك! (فوراً)؛ «تحذير» ١٢٣',
+    'Misfire: cylinder #1 — check coil/plug… 50%',
+    'math 𝐀𝐁 letters, emoji 😀 and a lone \uD800 surrogate',
+    'ß Σ İ ŉ ǅ — full case mappings',
+    'tabs\tand\u00A0no-break\u2003spaces\nlines',
+    'گ پ چ ژ ی ک ۳ ٫ ٬ Persian forms',
+  ])('matches the plain rules for %j', (text) => {
+    expect(normalizeSearch(text)).toBe(reference(text));
+  });
+});

@@ -40,6 +40,12 @@ interface Patterns {
   readonly tashkeel: RegExp;
   /** Anything but a letter, a number, white space or "-": becomes a word break. */
   readonly nonWord: RegExp;
+  /**
+   * Characters that may be non-word: everything outside the plain Arabic and Latin letters, digits, the
+   * blank and "-" (surrogate pairs whole). V8 runs Unicode property classes slowly over Arabic text, so
+   * only these few go through `nonWord`.
+   */
+  readonly maybeNonWord: RegExp;
   /** The article at the start of a word, only when at least two letters follow it. */
   readonly al: RegExp;
   readonly spaces: RegExp;
@@ -50,9 +56,11 @@ let compiled: Patterns | null = null;
 function patterns(): Patterns {
   compiled ??= {
     tashkeel: /[\u064B-\u065F\u0670\u0640]/gu,
-    nonWord: /[^\p{L}\p{N}\s-]/gu,
+    nonWord: /^[^\p{L}\p{N}\s-]$/u,
+    maybeNonWord: /[\uD800-\uDBFF][\uDC00-\uDFFF]|[^\u0621-\u064Aa-z0-9\u0660-\u0669 -]/g,
     al: /^ال(?=\p{L}{2})/u,
-    spaces: /\s+/gu,
+    // Without the u flag \s is the same set of blanks, and faster.
+    spaces: /\s+/g,
   };
   return compiled;
 }
@@ -82,7 +90,7 @@ export function normalizeSearch(text: string): string {
     .toLowerCase()
     .replace(p.tashkeel, '')
     .replace(FOLDED, foldLetter)
-    .replace(p.nonWord, ' ')
+    .replace(p.maybeNonWord, (ch) => (p.nonWord.test(ch) ? ' ' : ch))
     .replace(p.spaces, ' ')
     .trim();
 }
