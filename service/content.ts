@@ -1,0 +1,96 @@
+// Publishing content versions: the four documents of a folder are checked with the app's own readers, so
+// the service never serves a document that the app would reject, and then stored as one new version.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ContentFormatError, parseJsonText, readItemsText, readMetaDocument } from '../src/core/models';
+import { LANGS } from './settings';
+import type { Lang } from './settings';
+import type { ContentVersion, Storage, VersionDocuments } from './storage';
+
+/** The folder or its documents cannot be published; the message says why. */
+export class PublishError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PublishError';
+  }
+}
+
+export interface CheckedDocuments {
+  /** The documents' own "version", when they carry one. */
+  readonly version: string | null;
+  readonly counts: Readonly<Record<Lang, number>>;
+}
+
+/** Checks all four documents as the app reads them; throws PublishError naming the first bad one. */
+export function checkDocuments(docs: VersionDocuments): CheckedDocuments {
+  const counts: Record<Lang, number> = { ar: 0, en: 0 };
+  const versions = new Set<string>();
+  for (const lang of LANGS) {
+    const itemsName = `items_${lang}.json`;
+    try {
+      const { items, version } = readItemsText(docs.items[lang]);
+      const seen = new Set<number>();
+      for (const item of items) {
+        if (seen.has(item.id)) throw new ContentFormatError(`item id ${item.id} appears twice`);
+        seen.add(item.id);
+      }
+      counts[lang] = items.length;
+      if (version !== null) versions.add(version);
+    } catch (err) {
+      if (err instanceof ContentFormatError) throw new PublishError(`${itemsName}: ${err.message}`);
+      throw err;
+    }
+    try {
+      readMetaDocument(parseJsonText(docs.meta[lang]));
+    } catch (err) {
+      if (err instanceof ContentFormatError) throw new PublishError(`meta_${lang}.json: ${err.message}`);
+      throw err;
+    }
+  }
+  if (versions.size > 1)
+    throw new PublishError(`the items documents disagree on "version": ${[...versions].join(', ')}`);
+  return { version: versions.values().next().value ?? null, counts };
+}
+
+/** Reads items_<lang>.json and meta_<lang>.json of both languages from a folder. */
+export function readContentFolder(dir: string): VersionDocuments {
+  const read = (name: string): string => {
+    try {
+      return readFileSync(join(dir, name), 'utf8');
+    } catch {
+      throw new PublishError(`cannot read ${join(dir, name)}`);
+    }
+  };
+  return {
+    items: { ar: read('items_ar.json'), en: read('items_en.json') },
+    meta: { ar: read('meta_ar.json'), en: read('meta_en.json') },
+  };
+}
+
+export interface Published {
+  readonly version: ContentVersion;
+  readonly counts: Readonly<Record<Lang, number>>;
+}
+
+/**
+ * Publishes a folder as the new current version. Its label is `label` when given, else the documents'
+ * own "version"; without either the publish is refused, since versions must stay unique.
+ */
+export function publishFolder(storage: Storage, dir: string, label: string | null = null): Published {
+  const docs = readContentFolder(dir);
+  const checked = checkDocuments(docs);
+  const chosen = label ?? checked.version;
+  if (chosen === null || chosen === '') {
+    throw new PublishError('the items documents carry no "version"; give one with --version');
+  }
+  return { version: storage.publish(chosen, docs), counts: checked.counts };
+}
+
+/** On first start, publishes the built-in documents as the first version; later starts do nothing. */
+export function seedIfEmpty(storage: Storage, dir: string): Published | null {
+  if (storage.currentVersion() !== null) return null;
+  const docs = readContentFolder(dir);
+  const checked = checkDocuments(docs);
+  return { version: storage.publish(checked.version ?? '1', docs), counts: checked.counts };
+}
