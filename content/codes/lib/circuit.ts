@@ -80,6 +80,12 @@ interface Gender {
   /** adjective ending: '' / ة */
   readonly a: string;
 }
+/** The name without a bracketed abbreviation, for use inside sentences. */
+const plain = (part: Part): P => [
+  part.name[0].replace(/ \([^)]*\)/u, ''),
+  part.name[1].replace(/ \([^)]*\)/u, ''),
+];
+
 const genderOf = (part: Part): Gender => (part.fem ? { pr: 'ها', a: 'ة' } : { pr: 'ه', a: '' });
 
 const isOutput = (part: Part): boolean => part.kind === 'actuator';
@@ -110,7 +116,7 @@ function titleAr(mode: Mode, part: Part): string {
 }
 
 function meaning(mode: Mode, part: Part): P {
-  const [n, ne] = part.name;
+  const [n, ne] = plain(part);
   const [e, ee] = part.ecu ?? ECU;
   const g = genderOf(part);
   const therm = part.kind === 'thermistor';
@@ -211,7 +217,7 @@ function meaning(mode: Mode, part: Part): P {
 }
 
 function causes(mode: Mode, part: Part): P[] {
-  const [n, ne] = part.name;
+  const [n, ne] = plain(part);
   const [e, ee] = part.ecu ?? ECU;
   const faulty: P = [`تلف ${n}`, `Faulty ${ne}`];
   const plug: P = [`فيش مفكوك أو متأكسد أو دخله ماء`, `Loose, corroded or wet connector`];
@@ -339,7 +345,7 @@ function causes(mode: Mode, part: Part): P[] {
 }
 
 function checks(mode: Mode, part: Part): P[] {
-  const [n, ne] = part.name;
+  const [n, ne] = plain(part);
   const g = genderOf(part);
   const wiring: P = [
     `افحص فيش ${n} وأسلاك${g.pr} بحثاً عن قطع أو احتكاك أو أكسدة`,
@@ -395,7 +401,7 @@ function checks(mode: Mode, part: Part): P[] {
 }
 
 function repairs(mode: Mode, part: Part): P[] {
-  const [n, ne] = part.name;
+  const [n, ne] = plain(part);
   const g = genderOf(part);
   const mechanical = mode === 'range' || mode.startsWith('stuck');
   if (mechanical && isOutput(part))
