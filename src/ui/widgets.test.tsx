@@ -1,0 +1,219 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Item, Rating } from '../core/models';
+import type { JsonObject } from '../core/models';
+import { installDialogPolyfill } from '../../test/dialog_polyfill';
+import { Pal } from './pal';
+import {
+  CodeBadge,
+  confirmBox,
+  GradientIcon,
+  gradientFor,
+  groupDigits,
+  ItemCard,
+  ltr,
+  RatingBadge,
+  SECTION_GRADIENTS,
+  symptomIcon,
+} from './widgets';
+
+beforeAll(installDialogPolyfill);
+afterEach(cleanup);
+
+function item(fields: JsonObject): Item {
+  return Item.fromJson({ id: 1, code: 'P0300', title: 'Misfire', severity: 'high', ...fields });
+}
+
+describe('text helpers', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1500, '1,500'],
+    [100000, '100,000'],
+    [1234567, '1,234,567'],
+  ])('groupDigits(%d) is %s', (n, text) => {
+    expect(groupDigits(n)).toBe(text);
+  });
+
+  it('ltr wraps the text in a left-to-right isolate', () => {
+    expect(ltr('')).toBe('\u2066\u2069');
+    expect(ltr('P0300')).toBe('\u2066P0300\u2069');
+  });
+});
+
+describe('colour rules', () => {
+  it.each([
+    ['low', Pal.green, Pal.greenSoft],
+    ['medium', Pal.amber, Pal.amberSoft],
+    ['high', Pal.orange, Pal.orangeSoft],
+    ['critical', Pal.red, Pal.redSoft],
+    ['Critical', Pal.blue, Pal.blueSoft],
+    ['', Pal.blue, Pal.blueSoft],
+  ])('sev(%j)', (severity, strong, soft) => {
+    expect(Pal.sev(severity)).toEqual({ strong, soft });
+  });
+
+  it.each([
+    ['yes', Pal.green, Pal.greenSoft],
+    ['caution', Pal.amber, Pal.amberSoft],
+    ['no', Pal.red, Pal.redSoft],
+    ['maybe', Pal.textSecondary, Pal.surfaceMuted],
+  ])('drv(%j)', (drivable, strong, soft) => {
+    expect(Pal.drv(drivable)).toEqual({ strong, soft });
+  });
+
+  it.each([
+    ['red', Pal.red],
+    ['amber', Pal.amber],
+    ['green', Pal.green],
+    ['blue', Pal.blue],
+    ['yellow', Pal.navy],
+    ['toString', Pal.navy],
+  ])('lightColor(%j)', (name, color) => {
+    expect(Pal.lightColor(name)).toBe(color);
+  });
+
+  it('paints with palette roles, which follow the theme', () => {
+    expect(Pal.sev('low')).toEqual({ strong: 'var(--pal-green)', soft: 'var(--pal-green-soft)' });
+  });
+
+  it.each([
+    ['activity', 'vibration'],
+    ['thermometer', 'thermostat'],
+    ['settings', 'sliders'],
+    ['stop', 'noEntry'],
+    ['alert', 'warning'],
+    ['unknown', 'warning'],
+    ['constructor', 'warning'],
+  ])('symptomIcon(%j) is %j', (name, icon) => {
+    expect(symptomIcon(name)).toBe(icon);
+  });
+
+  it('GradientIcon picks its gradient by index modulo 3', () => {
+    expect([0, 1, 2, 3, 4, -1].map(gradientFor)).toEqual([
+      SECTION_GRADIENTS[0],
+      SECTION_GRADIENTS[1],
+      SECTION_GRADIENTS[2],
+      SECTION_GRADIENTS[0],
+      SECTION_GRADIENTS[1],
+      SECTION_GRADIENTS[2],
+    ]);
+    const { container } = render(<GradientIcon icon="car" index={4} size={48} />);
+    const tile = container.firstElementChild as HTMLElement;
+    expect(tile.style.getPropertyValue('--g-from')).toBe('#f0b44c');
+    expect(tile.style.getPropertyValue('--g-to')).toBe('#c7771a');
+  });
+});
+
+describe('RatingBadge', () => {
+  it.each([
+    [3.96, 12, '4.0', Pal.amber, Pal.amberSoft],
+    [4, 3, '4.0', Pal.green, Pal.greenSoft],
+    [4.25, 8, '4.3', Pal.green, Pal.greenSoft],
+    [3, 1, '3.0', Pal.amber, Pal.amberSoft],
+    [2.96, 5, '3.0', Pal.red, Pal.redSoft],
+    [0, 3, '0.0', Pal.red, Pal.redSoft],
+  ])('average %d from %d votes reads %s', (avg, count, text, strong, soft) => {
+    const rating = Rating.fromJson({ avg, count });
+    if (rating === null) throw new Error('fixture');
+    render(<RatingBadge rating={rating} />);
+    const badge = screen.getByRole('img', { name: `${text} / 5 · ${count}` });
+    expect(badge.textContent).toBe(`${text} (${count})`);
+    expect(badge.style.color).toBe(strong);
+    expect(badge.style.backgroundColor).toBe(soft);
+  });
+});
+
+describe('CodeBadge', () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle r="9" fill="lime"/></svg>';
+
+  it('shows a light symbol only through a mask, never as markup', () => {
+    const { container } = render(<CodeBadge item={item({ light_color: 'amber', icon_svg: svg })} />);
+    expect(container.querySelector('circle, svg')).toBeNull();
+    const symbol = container.querySelector<HTMLElement>('[data-badge="light"] > span');
+    expect(symbol?.style.backgroundColor).toBe(Pal.amber);
+    expect(symbol?.style.maskImage).toContain('data:image/svg+xml');
+    expect(symbol?.style.maskImage).not.toContain('<');
+  });
+
+  it.each([
+    ['a light without a symbol', { light_color: 'red', display_code: 'Oil' }, 'Oil'],
+    ['a code', { display_code: 'P0300' }, 'P0300'],
+  ])('shows the code of %s, left to right', (_, fields, text) => {
+    const { container } = render(<CodeBadge item={item(fields)} />);
+    const badge = container.querySelector('[data-badge="code"]');
+    expect(badge?.textContent).toBe(text);
+    expect(badge?.getAttribute('dir')).toBe('ltr');
+  });
+});
+
+describe('ItemCard', () => {
+  it('shows the title and chips, paints the stripe by severity and taps as one button', () => {
+    const onTap = vi.fn();
+    render(
+      <ItemCard
+        item={item({ category_name: 'Engine', brand_name: 'Toyota', rating: { count: 4, avg: 4.5 } })}
+        severityLabel="High"
+        onTap={onTap}
+      />,
+    );
+    const card = screen.getByRole('button');
+    expect(card.textContent).toContain('Misfire');
+    for (const chip of ['High', '4.5', 'Engine', 'Toyota']) expect(card.textContent).toContain(chip);
+    expect(card.querySelector<HTMLElement>('[class*="stripe"]')?.style.backgroundColor).toBe(Pal.orange);
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out the chips an item has no value for', () => {
+    render(<ItemCard item={item({})} severityLabel="High" onTap={() => undefined} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(document.querySelector('[data-icon="layers"], [data-icon="tag"]')).toBeNull();
+  });
+});
+
+describe('confirmBox', () => {
+  function open() {
+    let result: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      result = confirmBox('All your ratings go.', 'Cancel', 'Delete', 'Delete ratings?');
+    });
+    const dialog = document.querySelector('dialog');
+    if (dialog === null) throw new Error('no dialog');
+    return { dialog, result };
+  }
+
+  it('shows the title, body and both buttons in a modal dialog', async () => {
+    const { dialog, result } = open();
+    expect(dialog.open).toBe(true);
+    expect(screen.getByRole('heading').textContent).toBe('Delete ratings?');
+    expect(dialog.textContent).toContain('All your ratings go.');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await result).toBe(false);
+  });
+
+  it.each<[string, (dialog: HTMLDialogElement) => void, boolean]>([
+    ['the confirm button', () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })), true],
+    ['the cancel button', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })), false],
+    ['a tap outside', (dialog) => fireEvent.click(dialog), false],
+    ['Escape', (dialog) => fireEvent.keyDown(dialog, { key: 'Escape' }), false],
+    ['the back button', () => window.dispatchEvent(new PopStateEvent('popstate')), false],
+  ])('answers %s with %s and goes away', async (_, act_, expected) => {
+    const { dialog, result } = open();
+    act_(dialog);
+    expect(await result).toBe(expected);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it('is not closed by a tap inside its content', async () => {
+    const { dialog, result } = open();
+    fireEvent.click(screen.getByRole('heading'));
+    expect(dialog.open).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await result).toBe(true);
+  });
+});
