@@ -5,31 +5,26 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from './core/api';
 import { AppScope } from './core/app_scope';
-import { AppState, CONTENT_LANGS } from './core/app_state';
+import { AppState } from './core/app_state';
 import { config } from './core/config';
 import { Links } from './core/links';
 import { platformLinksChannel } from './core/platform';
 import { readAsset } from './core/platform/assets';
 import { deviceCountry } from './core/platform/locale';
+import { systemBars } from './core/platform/status_bar';
 import { Store } from './core/store';
+import { HomeScreen } from './screens/home_screen';
+import { LanguageScreen } from './screens/language_screen';
+import { TabiyanApp } from './ui/app';
 
-function ContentSummary() {
-  const state = AppScope.of();
-  return (
-    <main>
-      {CONTENT_LANGS.map((lang) => (
-        <p key={lang} lang={lang}>
-          {lang}: {state.itemsOf(lang).length}
-        </p>
-      ))}
-    </main>
-  );
-}
+const FIRST_SCREENS = { home: HomeScreen, language: LanguageScreen };
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const root = createRoot(container);
+  // Content behind the system bars; the answer is not waited for and a refusal changes nothing.
+  systemBars.requestEdgeToEdge().catch(() => undefined);
   const store = await Store.open();
   const api = new Api(config.apiBase, config.appKey);
   Links.attach(platformLinksChannel());
@@ -42,7 +37,7 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <AppScope state={state}>
-        <ContentSummary />
+        <TabiyanApp screens={FIRST_SCREENS} />
       </AppScope>
     </StrictMode>,
   );

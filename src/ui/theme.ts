@@ -156,17 +156,33 @@ export function buildTheme(brightness: Brightness): Theme {
   return { brightness, pal, vars };
 }
 
-/** The style sheet that carries both themes, selected by `data-theme` on the root element. */
+/** How long a change of theme takes. */
+export const THEME_TRANSITION_MS = 200;
+
+/** The class on the root element that lets theme changes animate (set once the first frame is drawn). */
+export const THEME_ANIMATE_CLASS = 'theme-animate';
+
+/**
+ * The style sheet that carries both themes, selected by `data-theme` on the root element. The colour
+ * roles are registered as colours so that a theme change animates them on the root, and every element
+ * that paints with them follows.
+ */
 export function themeStyleSheet(): string {
-  return (['light', 'dark'] as const)
-    .map((brightness) => {
-      const { vars } = buildTheme(brightness);
-      const body = Object.entries(vars)
-        .map(([name, value]) => `${name}:${value};`)
-        .join('');
-      return `:root[data-theme='${brightness}']{color-scheme:${brightness};${body}}`;
-    })
-    .join('\n');
+  const light = buildTheme('light').vars;
+  const registered = PAL_ROLES.map(
+    (role) =>
+      `@property ${palVar(role)}{syntax:'<color>';inherits:true;initial-value:${light[palVar(role)]};}`,
+  );
+  const themes = (['light', 'dark'] as const).map((brightness) => {
+    const body = Object.entries(buildTheme(brightness).vars)
+      .map(([name, value]) => `${name}:${value};`)
+      .join('');
+    return `:root[data-theme='${brightness}']{color-scheme:${brightness};${body}}`;
+  });
+  const transition = PAL_ROLES.map((role) => `${palVar(role)} ${THEME_TRANSITION_MS}ms ease`).join(',');
+  const animate = `:root.${THEME_ANIMATE_CLASS}{transition:${transition};}`;
+  const still = `@media (prefers-reduced-motion: reduce){:root.${THEME_ANIMATE_CLASS}{transition:none;}}`;
+  return [...registered, ...themes, animate, still].join('\n');
 }
 
 /** The brightness a theme mode gives on a device that is (or is not) in dark mode. */
