@@ -1,10 +1,45 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The web build works offline after its first visit: the service worker precaches the app, the built-in
+// data files, the fonts and the brand images. The Android shell has them on the device and does not
+// register it.
+const pwa = VitePWA({
+  injectRegister: null,
+  registerType: 'autoUpdate',
+  manifest: {
+    name: 'تبيان',
+    short_name: 'تبيان',
+    description:
+      'Car fault codes, dashboard warning lights and appliance error codes explained, in Arabic and English.',
+    lang: 'ar',
+    dir: 'rtl',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#f3f5fa',
+    theme_color: '#1b3266',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,webmanifest}'],
+    // The data files grow with the content; the precache must never drop them for their size.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+  },
+});
 
 export default defineConfig({
   base: './',
-  plugins: [react(), svgr()],
+  plugins: [react(), svgr(), pwa],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

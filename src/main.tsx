@@ -11,6 +11,7 @@ import { Links } from './core/links';
 import { platformLinksChannel } from './core/platform';
 import { readAsset } from './core/platform/assets';
 import { deviceCountry } from './core/platform/locale';
+import { registerOfflineCache } from './core/platform/offline';
 import { systemBars } from './core/platform/status_bar';
 import { Store } from './core/store';
 import { HomeScreen } from './screens/home_screen';
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
       </AppScope>
     </StrictMode>,
   );
+  registerOfflineCache();
 }
 
 void main();
