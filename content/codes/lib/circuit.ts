@@ -66,6 +66,8 @@ export type Mode =
   | 'stuckClosed';
 
 export interface RowOptions {
+  /** Arabic title, where the standard name holds a nuance the generated one would lose. */
+  readonly title?: string;
   readonly severity?: Severity;
   readonly drivable?: Drivable;
   readonly full?: boolean;
@@ -465,7 +467,7 @@ export function circuits(part: Part, rows: readonly Row[]): CodeSource[] {
       severity: opt?.severity ?? part.severity,
       drivable: opt?.drivable ?? part.drivable,
       depth: full ? 'full' : 'brief',
-      title: { ar: titleAr(mode, part), en: title },
+      title: { ar: opt?.title ?? titleAr(mode, part), en: title },
       summary: biOf(summaryP),
       symptoms: bl(...symptoms),
       causes: bl(...causes(mode, part)),
