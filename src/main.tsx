@@ -35,6 +35,18 @@ async function main(): Promise<void> {
     deviceCountry,
   });
   await state.load();
+  // Development builds show the component gallery at /?gallery; production builds drop this branch.
+  if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('gallery')) {
+    const { Gallery } = await import('./ui/gallery');
+    root.render(
+      <StrictMode>
+        <AppScope state={state}>
+          <Gallery />
+        </AppScope>
+      </StrictMode>,
+    );
+    return;
+  }
   root.render(
     <StrictMode>
       <AppScope state={state}>
