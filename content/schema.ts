@@ -69,7 +69,33 @@ export type LightKey =
   | 'low-fuel'
   | 'coolant-level'
   | 'epc'
-  | 'service-due';
+  | 'service-due'
+  | 'oil-level'
+  | 'engine-cold'
+  | 'four-wheel-drive'
+  | 'brake-pads'
+  | 'parking-brake'
+  | 'door-open'
+  | 'bonnet-open'
+  | 'boot-open'
+  | 'smart-key'
+  | 'master-warning'
+  | 'washer-fluid'
+  | 'water-in-fuel'
+  | 'high-beam'
+  | 'low-beam'
+  | 'side-lights'
+  | 'front-fog'
+  | 'rear-fog'
+  | 'turn-signals'
+  | 'bulb-failure'
+  | 'lane-departure'
+  | 'eco-mode'
+  | 'start-stop'
+  | 'hill-descent'
+  | 'ready'
+  | 'reduced-power'
+  | 'ev-charging';
 
 /** Car symptoms offered by the diagnosis (slugs; ids come from the registry). */
 export type CarSymptom =
@@ -136,3 +162,200 @@ export interface CodeSource {
   readonly lights?: readonly LightKey[];
   readonly symptomKeys?: readonly CarSymptom[];
 }
+
+// ---- Dashboard lights ----
+
+export type LightColor = 'red' | 'amber' | 'green' | 'blue';
+
+/** Categories of the "dashboard-lights" section; slugs differ from every other section's categories. */
+export type LightCategory =
+  | 'engine-lights'
+  | 'chassis-lights'
+  | 'safety-lights'
+  | 'fluid-lights'
+  | 'diesel-lights'
+  | 'exterior-lights'
+  | 'assist-lights'
+  | 'hybrid-ev-lights';
+
+/** A dashboard warning or indicator light. Its code and slug are its key; the compiled id comes from "light:<key>". */
+export interface LightSource {
+  readonly key: LightKey;
+  readonly category: LightCategory;
+  readonly lightColor: LightColor;
+  /** The symbol: one-colour SVG with a viewBox, tinted by the app. */
+  readonly iconSvg: string;
+  readonly severity: Severity;
+  readonly drivable: Drivable;
+  readonly depth: 'full' | 'brief';
+  readonly title: Bi;
+  readonly summary: Bi;
+  readonly symptoms: BiList;
+  readonly causes: BiList;
+  readonly fixes: BiList;
+  readonly diagnosis?: BiList;
+  readonly faq?: readonly FaqSource[];
+  readonly costNote?: Bi;
+  readonly cost?: readonly [number, number | null];
+  readonly repairMinutes?: readonly [number, number];
+  readonly diy?: Diy;
+  readonly risk?: RiskKey;
+  /** Keys of related lights. */
+  readonly related?: readonly LightKey[];
+  readonly symptomKeys?: readonly CarSymptom[];
+}
+
+// ---- Diagnosis symptoms ----
+
+export type SymptomKind = 'car' | 'ac' | 'washer' | 'fridge';
+
+/** Icon names that the symptom chips can draw ("alert" is the warning triangle). */
+export type SymptomIcon =
+  | 'activity'
+  | 'bolt'
+  | 'sound'
+  | 'snow'
+  | 'smoke'
+  | 'drop'
+  | 'gauge'
+  | 'wind'
+  | 'fuel'
+  | 'refresh'
+  | 'key'
+  | 'lock'
+  | 'power'
+  | 'eye'
+  | 'thermometer'
+  | 'car'
+  | 'flame'
+  | 'settings'
+  | 'stop'
+  | 'alert';
+
+export type AcSymptom =
+  | 'not-cooling'
+  | 'weak-airflow'
+  | 'water-leak-indoor'
+  | 'ice-on-unit'
+  | 'outdoor-unit-off'
+  | 'noisy-unit'
+  | 'bad-smell'
+  | 'no-power'
+  | 'stops-after-minutes'
+  | 'remote-no-response'
+  | 'breaker-trips'
+  | 'burning-smell'
+  | 'error-on-display';
+
+export type WasherSymptom =
+  | 'no-drain'
+  | 'no-spin'
+  | 'no-fill'
+  | 'water-leak'
+  | 'door-locked'
+  | 'door-not-locking'
+  | 'no-start'
+  | 'heavy-vibration'
+  | 'loud-noise'
+  | 'clothes-still-wet'
+  | 'cold-wash'
+  | 'breaker-trips'
+  | 'burning-smell'
+  | 'error-on-display';
+
+export type FridgeSymptom =
+  | 'not-cooling'
+  | 'freezer-not-freezing'
+  | 'too-cold'
+  | 'frost-build-up'
+  | 'water-under-fridge'
+  | 'water-inside'
+  | 'runs-constantly'
+  | 'loud-noise'
+  | 'clicking-no-start'
+  | 'ice-maker-not-working'
+  | 'door-alarm'
+  | 'burning-smell'
+  | 'error-on-display';
+
+export interface SymptomDef {
+  readonly name: Bi;
+  readonly icon: SymptomIcon;
+  /** A danger sign: the diagnosis warns to stop the car or unplug the appliance. */
+  readonly urgent?: boolean;
+}
+
+/** The symptoms of one diagnosis kind, keyed by slug; registry keys are "symptom:<kind>:<slug>". */
+export interface SymptomGroup<K extends string = string> {
+  readonly kind: SymptomKind;
+  readonly symptoms: Readonly<Record<K, SymptomDef>>;
+}
+
+// ---- Metadata ----
+
+export type SectionKind = 'vehicle' | 'appliance';
+export type SectionIcon = 'car' | 'gauge' | 'snow' | 'home-appliance';
+
+/** Sections in display order; item sections are these slugs. */
+export type SectionSlug = 'obd-codes' | 'dashboard-lights' | 'ac-codes' | 'home-appliances';
+
+export type ApplianceCategory = 'ac-split' | 'ac-ducted' | 'washer' | 'fridge';
+
+export interface SectionSource {
+  readonly slug: SectionSlug;
+  readonly kind: SectionKind;
+  readonly icon: SectionIcon;
+  readonly name: Bi;
+  readonly desc: Bi;
+}
+
+/** A filter term (category or brand) of one section. */
+export interface TermSource {
+  readonly section: SectionSlug;
+  readonly slug: string;
+  readonly name: Bi;
+}
+
+export interface CostTierSource {
+  readonly tier: number;
+  readonly min: number;
+  readonly max: number | null;
+  readonly label: Bi;
+}
+
+/**
+ * The cost level of an item follows the midpoint of its riyal range (the lower bound alone when the range
+ * is open): level 1 below the first bound, 2 below the second, 3 below the third, otherwise 4.
+ */
+export interface CostScale {
+  readonly tiers: readonly CostTierSource[];
+  readonly levelBounds: readonly [number, number, number];
+}
+
+export interface SpanSource {
+  readonly text: Bi;
+  readonly bold?: boolean;
+  /** https: or mailto: only. */
+  readonly href?: string;
+}
+
+export interface BlockSource {
+  readonly type: 'h2' | 'p' | 'li';
+  readonly spans: readonly SpanSource[];
+}
+
+export interface LegalPageSource {
+  readonly title: Bi;
+  readonly blocks: readonly BlockSource[];
+}
+
+export type LegalKey = 'about' | 'privacy' | 'terms' | 'disclaimer';
+
+export interface RiskSource {
+  readonly title: Bi;
+  readonly text: Bi;
+  readonly icon: string;
+}
+
+/** One group of display labels, keyed by the values that the app looks up. */
+export type LabelGroup = Readonly<Record<string, Bi>>;

@@ -1,0 +1,38 @@
+import type { RiskKey, RiskSource } from '../schema';
+
+// Safety warnings shown on the pages of items that carry a risk.
+
+export const risk: Readonly<Record<RiskKey, RiskSource>> = {
+  airbag: {
+    icon: 'alert',
+    title: { ar: 'الوسائد الهوائية: لا تعمل عليها بنفسك', en: 'Airbags: do not work on them yourself' },
+    text: {
+      ar: 'قد تنفجر الوسادة الهوائية أثناء العمل عليها فتسبب إصابة خطيرة. لا تفصل أي جزء من دائرة الوسائد بنفسك، وأصلحها في ورشة لديها جهاز فحص مناسب. وإلى أن تُصلح قد لا تعمل الوسادة عند وقوع حادث.',
+      en: 'An airbag can go off while it is being handled and cause serious injury. Do not disconnect any part of the airbag circuit yourself; have it repaired at a workshop with the right scanner. Until then the airbag may not open in a crash.',
+    },
+  },
+  brakes: {
+    icon: 'stop',
+    title: { ar: 'المكابح: سلامتك تعتمد عليها', en: 'Brakes: your safety depends on them' },
+    text: {
+      ar: 'عطل المكابح قد يطيل مسافة التوقف أو يُفقد الدواسة فاعليتها. قد ببطء إلى أقرب ورشة، واطلب سطحة إذا كانت الدواسة لينة أو تنزل حتى الأرض.',
+      en: 'A brake fault can lengthen the stopping distance or make the pedal useless. Drive slowly to the nearest workshop, and call a tow truck if the pedal feels soft or sinks to the floor.',
+    },
+  },
+  hv: {
+    icon: 'bolt',
+    title: { ar: 'جهد كهربائي عالٍ: خطر على الحياة', en: 'High voltage: danger to life' },
+    text: {
+      ar: 'في السيارات الهجينة والكهربائية جهد يبلغ مئات الفولتات في الكابلات البرتقالية وحزمة البطارية. لا تفتحها ولا تلمسها أبدًا، ولا يعمل عليها إلا فني مدرَّب على أنظمة الجهد العالي.',
+      en: 'Hybrid and electric cars carry several hundred volts in the orange cables and the battery pack. Never open or touch them; only a technician trained on high-voltage systems may work on them.',
+    },
+  },
+  gas: {
+    icon: 'flame',
+    title: { ar: 'الغاز: خطر حريق', en: 'Gas: risk of fire' },
+    text: {
+      ar: 'قد يكون الغاز المتسرب قابلًا للاشتعال أو ضارًا في المكان المغلق. افتح النوافذ للتهوية، وأبعد أي لهب أو شرر، ولا تشغّل الأجهزة الكهربائية ولا تطفئها قرب التسرب، واتصل بفني مختص.',
+      en: 'Leaking gas can be flammable or harmful in a closed space. Open the windows, keep flames and sparks away, do not switch electrical devices on or off near the leak, and call a qualified technician.',
+    },
+  },
+};
