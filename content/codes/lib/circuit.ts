@@ -38,6 +38,7 @@ export interface Part {
   readonly symptomKeys?: readonly CarSymptom[];
   readonly lights?: readonly LightKey[];
   readonly cost: readonly [number, number | null];
+  readonly costNote?: P;
   readonly minutes?: readonly [number, number];
   readonly diy?: Diy;
   readonly risk?: RiskKey;
@@ -475,6 +476,7 @@ export function circuits(part: Part, rows: readonly Row[]): CodeSource[] {
       ...(full ? { diagnosis: bl(SCAN, ...check) } : {}),
       ...(full ? { faq: [...(part.faq ?? []), clearFaq, partFaq] } : {}),
       cost: part.cost,
+      ...(part.costNote ? { costNote: biOf(part.costNote) } : {}),
       ...(part.minutes ? { repairMinutes: part.minutes } : {}),
       ...(part.diy ? { diy: part.diy } : {}),
       ...(part.risk ? { risk: part.risk } : {}),
