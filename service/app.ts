@@ -23,7 +23,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
     await app.listen({ host: settings.host, port: settings.port });
   } catch (err) {
     await app?.close();
-    storage.close();
+    await storage.close();
     throw err;
   }
   const address = app.server.address();
@@ -36,7 +36,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
     url: `http://${host}:${port}`,
     close: async () => {
       await running.close();
-      storage.close();
+      await storage.close();
     },
   };
 }

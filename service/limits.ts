@@ -1,5 +1,6 @@
-// A fixed-window request counter per key (an install ID or an address), kept in memory. Expired windows
-// are swept once the table grows, so a stream of new keys cannot grow it without bound.
+// A fixed-window request counter per key (an install ID or an address), kept in memory. Once the table is
+// large, expired windows are swept at most once per window, so a stream of new keys cannot grow it
+// without bound and a large table of live keys is not walked on every request.
 
 const SWEEP_AT = 10_000;
 
@@ -13,6 +14,7 @@ export class RateLimiter {
   readonly #windowMs: number;
   readonly #now: () => number;
   readonly #windows = new Map<string, Window>();
+  #nextSweep = 0;
 
   constructor(limit: number, windowMs: number, now: () => number = Date.now) {
     this.#limit = limit;
@@ -25,7 +27,7 @@ export class RateLimiter {
     const now = this.#now();
     let w = this.#windows.get(key);
     if (w === undefined || now - w.start >= this.#windowMs) {
-      if (w === undefined && this.#windows.size >= SWEEP_AT) this.#sweep(now);
+      if (w === undefined && this.#windows.size >= SWEEP_AT && now >= this.#nextSweep) this.#sweep(now);
       w = { start: now, count: 0 };
       this.#windows.set(key, w);
     }
@@ -34,6 +36,7 @@ export class RateLimiter {
   }
 
   #sweep(now: number): void {
+    this.#nextSweep = now + this.#windowMs;
     for (const [key, w] of this.#windows) if (now - w.start >= this.#windowMs) this.#windows.delete(key);
   }
 }

@@ -46,5 +46,5 @@ try {
     throw err;
   }
 } finally {
-  storage.close();
+  await storage.close();
 }

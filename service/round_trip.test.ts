@@ -71,7 +71,7 @@ describe('service and app together', () => {
         writeContent(join(svc.dir, 'v2'), { version: 'v2', items: { ar: v2items('ar'), en: v2items('en') } }),
       );
     } finally {
-      other.close();
+      await other.close();
     }
 
     for (const lang of ['ar', 'en'] as const) {

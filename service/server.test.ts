@@ -106,7 +106,7 @@ describe('items answers', () => {
       });
       publishFolder(other, dir);
     } finally {
-      other.close();
+      await other.close();
     }
     const delta = (await get('/api/v1/items?lang=ar&since=2026.1')).json();
     expect(delta).toMatchObject({ version: '2026.2 beta/ü', full: false, removed: [2], ids: [1, 3, 4] });

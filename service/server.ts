@@ -8,6 +8,7 @@ import { ContentAnswers, ratingJson } from './answers';
 import type { Answer } from './answers';
 import { Faults, parseFaultRule } from './faults';
 import { RateLimiter } from './limits';
+import { RatingWriter } from './rating_writer';
 import { isLang } from './settings';
 import type { Lang, Settings } from './settings';
 import type { RatingInput, Storage } from './storage';
@@ -56,6 +57,7 @@ export async function buildServer(settings: Settings, storage: Storage): Promise
     forceCloseConnections: true,
   });
   const content = new ContentAnswers(storage);
+  const ratings = new RatingWriter(storage);
   const origins = new Set(settings.corsOrigins);
   const appKey = digest(settings.appKey);
   const perInstall = new RateLimiter(settings.ratePerInstall, settings.rateWindowMs);
@@ -192,7 +194,7 @@ export async function buildServer(settings: Settings, storage: Storage): Promise
     const r = checked.value;
     const limited = installLimited(reply, r.installId);
     if (limited !== null) return limited;
-    const s = storage.rate(r);
+    const s = await ratings.write(r);
     return { ok: true, item_id: r.itemId, rating: ratingJson(s) };
   });
 

@@ -3,7 +3,9 @@
 
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import type { Lang } from './settings';
 
 export type DocKind = 'items' | 'meta';
@@ -58,12 +60,62 @@ CREATE TABLE IF NOT EXISTS ratings (
   rated_at TEXT NOT NULL,
   PRIMARY KEY (install_id, item_id)
 ) WITHOUT ROWID;
-CREATE INDEX IF NOT EXISTS ratings_by_item ON ratings (item_id, stars);
+-- Per-item count and sum, kept by triggers in the same transaction as every rating write.
+CREATE TABLE IF NOT EXISTS item_summaries (
+  item_id INTEGER PRIMARY KEY,
+  count INTEGER NOT NULL,
+  sum INTEGER NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS ratings_insert AFTER INSERT ON ratings BEGIN
+  INSERT INTO item_summaries (item_id, count, sum) VALUES (new.item_id, 1, new.stars)
+  ON CONFLICT (item_id) DO UPDATE SET count = count + 1, sum = sum + new.stars;
+END;
+CREATE TRIGGER IF NOT EXISTS ratings_update AFTER UPDATE OF stars ON ratings BEGIN
+  UPDATE item_summaries SET sum = sum - old.stars + new.stars WHERE item_id = new.item_id;
+END;
+CREATE TRIGGER IF NOT EXISTS ratings_delete AFTER DELETE ON ratings BEGIN
+  UPDATE item_summaries SET count = count - 1, sum = sum - old.stars WHERE item_id = old.item_id;
+  DELETE FROM item_summaries WHERE item_id = old.item_id AND count = 0;
+END;
 `;
+
+const CHECKPOINT_EVERY_MS = 1000;
+
+// Runs in a worker thread with a connection of its own: passive checkpoints never block the writer.
+const CHECKPOINT_WORKER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.module);
+const db = new Database(workerData.path);
+db.pragma('busy_timeout = 1000');
+const timer = setInterval(() => {
+  try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
+}, workerData.everyMs);
+parentPort.once('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
+
+interface Checkpoints {
+  readonly worker: Worker;
+  readonly exited: Promise<void>;
+}
+
+function startCheckpoints(path: string): Checkpoints {
+  const module = createRequire(import.meta.url).resolve('better-sqlite3');
+  const worker = new Worker(CHECKPOINT_WORKER, {
+    eval: true,
+    workerData: { path, module, everyMs: CHECKPOINT_EVERY_MS },
+  });
+  worker.unref();
+  const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
+  return { worker, exited };
+}
 
 interface SummaryRow {
   count: number;
-  sum: number | null;
+  sum: number;
 }
 
 interface ItemSummaryRow {
@@ -76,6 +128,7 @@ export class Storage {
   #publishes = 0;
   #ratingChanges = 0;
   readonly #db: Database.Database;
+  readonly #checkpoints: Checkpoints | null;
   readonly #current: Database.Statement<[], ContentVersion>;
   readonly #byLabel: Database.Statement<[string], ContentVersion>;
   readonly #document: Database.Statement<[number, string, string], string>;
@@ -88,12 +141,15 @@ export class Storage {
   readonly #deleteRatings: Database.Statement<[string]>;
   readonly #countRatings: Database.Statement<[], number>;
 
-  private constructor(db: Database.Database) {
+  private constructor(db: Database.Database, checkpoints: Checkpoints | null) {
     this.#db = db;
+    this.#checkpoints = checkpoints;
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
+    // A WAL emptied by a checkpoint shrinks back to this size.
+    db.pragma('journal_size_limit = 67108864');
     db.exec(SCHEMA);
     this.#current = db.prepare('SELECT id, label FROM content_versions ORDER BY id DESC LIMIT 1');
     this.#byLabel = db.prepare('SELECT id, label FROM content_versions WHERE label = ?');
@@ -112,21 +168,36 @@ export class Storage {
        ON CONFLICT (install_id, item_id) DO UPDATE SET
          stars = excluded.stars, reasons = excluded.reasons, lang = excluded.lang, rated_at = excluded.rated_at`,
     );
-    this.#summary = db.prepare('SELECT COUNT(*) AS count, SUM(stars) AS sum FROM ratings WHERE item_id = ?');
-    this.#summaries = db.prepare(
-      'SELECT item_id, COUNT(*) AS count, SUM(stars) AS sum FROM ratings GROUP BY item_id',
-    );
+    this.#summary = db.prepare('SELECT count, sum FROM item_summaries WHERE item_id = ?');
+    this.#summaries = db.prepare('SELECT item_id, count, sum FROM item_summaries');
     this.#deleteRatings = db.prepare('DELETE FROM ratings WHERE install_id = ?');
     this.#countRatings = db.prepare<[], number>('SELECT COUNT(*) FROM ratings').pluck();
   }
 
   /** Opens (and creates when missing) the database; ":memory:" gives a private in-memory one. */
   static open(path: string): Storage {
-    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-    return new Storage(new Database(path));
+    if (path === ':memory:') return new Storage(new Database(path), null);
+    mkdirSync(dirname(path), { recursive: true });
+    const db = new Database(path);
+    db.pragma('journal_mode = WAL');
+    // A checkpoint's fsync would stall every request while it runs; a worker thread takes them over,
+    // and should it fail, this connection checkpoints by itself again.
+    const checkpoints = startCheckpoints(path);
+    checkpoints.worker.on('error', () => {
+      if (db.open) db.pragma('wal_autocheckpoint = 1000');
+    });
+    db.pragma('wal_autocheckpoint = 0');
+    return new Storage(db, checkpoints);
   }
 
-  close(): void {
+  /** Stops the checkpoints first, so that this connection closes last and folds the WAL back in. */
+  async close(): Promise<void> {
+    if (this.#checkpoints !== null) {
+      // Held by the process until it has gone, or an exiting process would not wait for it.
+      this.#checkpoints.worker.ref();
+      this.#checkpoints.worker.postMessage('stop');
+      await this.#checkpoints.exited;
+    }
     this.#db.close();
   }
 
@@ -171,22 +242,35 @@ export class Storage {
     return out;
   }
 
-  /** Stores the rating (a later one of the same install and item replaces it) and returns the item's summary. */
-  rate(r: RatingInput, now: Date = new Date()): Summary {
-    const run = this.#db.transaction((): Summary => {
-      this.#upsertRating.run(
-        r.installId,
-        r.itemId,
-        r.stars,
-        JSON.stringify(r.reasons),
-        r.lang,
-        now.toISOString(),
-      );
-      return this.summary(r.itemId);
+  /**
+   * Stores ratings in one transaction (a later one of the same install and item replaces the earlier one)
+   * and returns, for each, its item's summary once all of them are stored.
+   */
+  rateMany(ratings: readonly RatingInput[], now: Date = new Date()): Summary[] {
+    const at = now.toISOString();
+    const run = this.#db.transaction((): Summary[] => {
+      for (const r of ratings) {
+        this.#upsertRating.run(r.installId, r.itemId, r.stars, JSON.stringify(r.reasons), r.lang, at);
+      }
+      const byItem = new Map<number, Summary>();
+      return ratings.map((r) => {
+        let s = byItem.get(r.itemId);
+        if (s === undefined) {
+          s = this.summary(r.itemId);
+          byItem.set(r.itemId, s);
+        }
+        return s;
+      });
     });
     const out = run.immediate();
     this.#ratingChanges++;
     return out;
+  }
+
+  rate(r: RatingInput, now: Date = new Date()): Summary {
+    const [s] = this.rateMany([r], now);
+    if (s === undefined) throw new Error('no summary');
+    return s;
   }
 
   summary(itemId: number): Summary {
