@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { seedIfEmpty } from './content';
 import { buildServer } from './server';
+import type { LogStream } from './server';
 import type { Settings } from './settings';
 import { Storage } from './storage';
 
@@ -14,12 +15,12 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-export async function startService(settings: Settings): Promise<RunningService> {
+export async function startService(settings: Settings, logStream?: LogStream): Promise<RunningService> {
   const storage = Storage.open(settings.dbPath);
   let app: FastifyInstance | null = null;
   try {
     seedIfEmpty(storage, settings.seedDir);
-    app = await buildServer(settings, storage);
+    app = await buildServer(settings, storage, logStream);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (err) {
     await app?.close();

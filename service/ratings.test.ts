@@ -164,10 +164,32 @@ describe('rate limits', () => {
       expect(Number(refused?.headers['retry-after'])).toBeGreaterThan(0);
       // Other installs from the same address go on until the address's own limit.
       const more = await Promise.all([8, 9, 10, 11].map((n) => to(rating({ install_id: installId(n) }))));
-      expect(more.map((r) => r.status)).toEqual([200, 200, 200, 429]);
+      expect(more.map((r) => r.status).sort()).toEqual([200, 200, 200, 429]);
       expect(limited.storage.ratingCount()).toBe(4);
     } finally {
       await limited.close();
     }
+  });
+});
+
+describe('logs', () => {
+  it('hold neither request bodies nor the app key, whatever the outcome', async () => {
+    const lines: string[] = [];
+    const logged = await startTestService({ logLevel: 'trace' }, undefined, { write: (l) => lines.push(l) });
+    try {
+      const to = (body: unknown, headers: Record<string, string>) =>
+        send(`${logged.url}/api/v1/ratings`, { method: 'POST', headers, body });
+      const secret = installId(0xabcdef);
+      expect((await to(rating({ install_id: secret }), auth)).status).toBe(200);
+      expect((await to(rating({ install_id: secret }), { 'x-app-key': 'wrong-key-xyz' })).status).toBe(401);
+      expect((await to(`{"install_id": "${secret}", broken`, auth)).status).toBe(400);
+      expect((await to(rating({ stars: 9, install_id: secret }), auth)).status).toBe(400);
+    } finally {
+      await logged.close();
+    }
+    const log = lines.join('');
+    expect(log).toContain('/api/v1/ratings');
+    for (const secret of [TEST_KEY, 'wrong-key-xyz', installId(0xabcdef), 'broken'])
+      expect(log).not.toContain(secret);
   });
 });

@@ -50,9 +50,21 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 
 type Checked<T> = { readonly value: T } | { readonly error: string };
 
-export async function buildServer(settings: Settings, storage: Storage): Promise<FastifyInstance> {
+/** Where log lines go; standard output unless a test captures them. */
+export interface LogStream {
+  write(line: string): void;
+}
+
+export async function buildServer(
+  settings: Settings,
+  storage: Storage,
+  logStream?: LogStream,
+): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: settings.logLevel },
+    logger:
+      logStream === undefined
+        ? { level: settings.logLevel }
+        : { level: settings.logLevel, stream: logStream },
     bodyLimit: settings.bodyLimit,
     forceCloseConnections: true,
   });

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { JsonObject } from '../src/core/models';
 import { startService } from './app';
 import type { RunningService } from './app';
+import type { LogStream } from './server';
 import { defaultSettings } from './settings';
 import type { Settings } from './settings';
 
@@ -71,6 +72,7 @@ export interface TestService extends RunningService {
 export async function startTestService(
   overrides: Partial<Settings> = {},
   content: ContentSpec = fixtureContent,
+  logStream?: LogStream,
 ): Promise<TestService> {
   const dir = mkdtempSync(join(tmpdir(), 'tabiyan-service-'));
   const settings: Settings = {
@@ -84,7 +86,7 @@ export async function startTestService(
     logLevel: 'silent',
     ...overrides,
   };
-  const service = await startService(settings);
+  const service = await startService(settings, logStream);
   return {
     ...service,
     dir,
