@@ -83,3 +83,19 @@ export function readRegistry(file = REGISTRY_FILE): Registry {
 export function registryText(registry: Registry): string {
   return `${JSON.stringify(registry, null, 2)}\n`;
 }
+
+/** The compiled documents in a folder, by file name; missing files are left out. */
+export function readCompiled(dir = OUT_DIR): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const lang of ['ar', 'en']) {
+    for (const kind of ['items', 'meta']) {
+      const name = `${kind}_${lang}.json`;
+      try {
+        files.set(name, readFileSync(join(dir, name), 'utf8'));
+      } catch {
+        // Reported by the checks.
+      }
+    }
+  }
+  return files;
+}
