@@ -390,7 +390,7 @@ const lights: readonly LightSource[] = [
     severity: 'medium',
     drivable: 'caution',
     depth: 'full',
-    title: { ar: 'لمبة ضغط الإطارات', en: 'Tyre pressure warning light' },
+    title: { ar: 'لمبة ضغط الإطارات (TPMS)', en: 'Tyre pressure warning light (TPMS)' },
     summary: {
       ar: 'ضغط إطار أو أكثر أقل بكثير من الضغط الموصى به. اللمبة الثابتة تعني ضغطًا منخفضًا فافحص كل الإطارات قريبًا، أما إذا ومضت نحو دقيقة ثم ثبتت فالعطل في نظام المراقبة نفسه.',
       en: 'One or more tyres are well below the recommended pressure. A steady light means low pressure, so check all the tyres soon; if it flashes for about a minute and then stays on, the monitoring system itself has a fault.',
