@@ -91,7 +91,7 @@ const lights: readonly LightSource[] = [
           en: 'What if the brake and ABS lights are on together?',
         },
         a: {
-          ar: 'قد لا يعمل توزيع قوة الفرملة فتنغلق العجلات الخلفية عند الفرملة القوية. قد بحذر شديد إلى الورشة.',
+          ar: 'قد لا يعمل توزيع قوة الفرملة فتنغلق العجلات الخلفية عند الفرملة القوية. سِر بحذر شديد إلى الورشة.',
           en: 'The brake force distribution may not be working, and the rear wheels can lock under hard braking. Drive very carefully to a workshop.',
         },
       },
@@ -178,7 +178,7 @@ const lights: readonly LightSource[] = [
       {
         q: { ar: 'هل القيادة ولمبة ABS مضاءة آمنة؟', en: 'Is it safe to drive with the ABS light on?' },
         a: {
-          ar: 'الفرامل تعمل لكن دون منع الانغلاق، فقد بحذر وأصلحها قريبًا.',
+          ar: 'الفرامل تعمل لكن دون منع الانغلاق، فسِر بحذر وأصلحها قريبًا.',
           en: 'The brakes work, but without anti-lock. Drive carefully and have it repaired soon.',
         },
       },
@@ -297,7 +297,7 @@ const lights: readonly LightSource[] = [
     depth: 'full',
     title: { ar: 'لمبة تحذير نظام التوجيه (الدركسون)', en: 'Power steering warning light' },
     summary: {
-      ar: 'في نظام التوجيه المساعد عطل وقد تفقد المساعدة. يمكنك توجيه السيارة، لكنها تحتاج إلى جهد أكبر بكثير، خصوصًا عند الاصطفاف، فقد ببطء إلى ورشة.',
+      ar: 'في نظام التوجيه المساعد عطل وقد تفقد المساعدة. يمكنك توجيه السيارة، لكنها تحتاج إلى جهد أكبر بكثير، خصوصًا عند الاصطفاف، فسِر ببطء إلى ورشة.',
       en: 'The power steering has a fault and may have lost its assistance. You can still steer, but it takes much more effort, especially when parking, so drive slowly to a workshop.',
     },
     symptoms: {
@@ -357,7 +357,7 @@ const lights: readonly LightSource[] = [
           en: 'Is it dangerous to drive with the steering light on?',
         },
         a: {
-          ar: 'التوجيه يعمل ميكانيكيًا لكنه ثقيل وقد يفاجئك في مناورة مفاجئة، فقد ببطء وافحص السيارة.',
+          ar: 'التوجيه يعمل ميكانيكيًا لكنه ثقيل وقد يفاجئك في مناورة مفاجئة، فسِر ببطء وافحص السيارة.',
           en: 'The steering still works mechanically, but it is heavy and can catch you out in a sudden manoeuvre. Drive slowly and have it checked.',
         },
       },
@@ -517,7 +517,7 @@ const lights: readonly LightSource[] = [
       ],
     },
     fixes: {
-      ar: ['قد بهدوء عندما تومض', 'إذا بقيت مضاءة فأعد تشغيل المحرك، فإن لم تنطفئ فاقرأ أكواد ABS والمحرك'],
+      ar: ['سِر بهدوء عندما تومض', 'إذا بقيت مضاءة فأعد تشغيل المحرك، فإن لم تنطفئ فاقرأ أكواد ABS والمحرك'],
       en: [
         'Drive gently when it flashes',
         'If it stays on, restart the engine; if it is still on, read the ABS and engine codes',

@@ -61,7 +61,7 @@ const lights: readonly LightSource[] = [
     depth: 'full',
     title: { ar: 'لمبة فلتر جزيئات الديزل (DPF)', en: 'Diesel particulate filter light' },
     summary: {
-      ar: 'فلتر السخام في العادم يقترب من الامتلاء ولم يتمكن من تنظيف نفسه، وهو ينظف نفسه بحرق السخام في المشاوير الأطول والأسرع. قد السيارة 15 إلى 20 دقيقة بسرعة ثابتة على طريق سريع ليتجدد الفلتر، وإذا بقيت اللمبة مضاءة أو ضعفت القوة فافحص السيارة.',
+      ar: 'فلتر السخام في العادم يقترب من الامتلاء ولم يتمكن من تنظيف نفسه، وهو ينظف نفسه بحرق السخام في المشاوير الأطول والأسرع. سِر بالسيارة 15 إلى 20 دقيقة بسرعة ثابتة على طريق سريع ليتجدد الفلتر، وإذا بقيت اللمبة مضاءة أو ضعفت القوة فافحص السيارة.',
       en: 'The soot filter in the exhaust is filling up and has not been able to clean itself, which it does by burning the soot off on longer, faster drives. Drive for 15 to 20 minutes at a steady speed on a highway to let it regenerate; if the light stays on or power drops, have the car checked.',
     },
     symptoms: {
@@ -92,7 +92,7 @@ const lights: readonly LightSource[] = [
     },
     fixes: {
       ar: [
-        'قد 15 إلى 20 دقيقة بسرعة ثابتة على طريق سريع',
+        'سِر 15 إلى 20 دقيقة بسرعة ثابتة على طريق سريع',
         'إذا بقيت اللمبة مضاءة فاطلب تجديدًا إجباريًا بجهاز الفحص',
         'أصلح سبب زيادة السخام',
         'نظّف الفلتر أو غيّره إذا انسد بالرماد',

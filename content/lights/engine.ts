@@ -66,7 +66,7 @@ const lights: readonly LightSource[] = [
         'لاحظ هل اللمبة ثابتة أم تومض، وكيف يعمل المحرك',
         'وصّل جهاز فحص OBD-II بالمنفذ الموجود أسفل الطبلون واقرأ الأكواد المخزنة والمعلقة',
         'ابحث عن معنى كل كود وابدأ بأبسط الأسباب: غطاء الوقود والتوصيلات والخراطيم',
-        'بعد الإصلاح امسح الأكواد وقد السيارة لتتأكد أن اللمبة لا تعود',
+        'بعد الإصلاح امسح الأكواد وجرّب السيارة لتتأكد أن اللمبة لا تعود',
       ],
       en: [
         'Note whether the light is steady or flashing and how the engine runs',
@@ -82,7 +82,7 @@ const lights: readonly LightSource[] = [
           en: 'Can I drive with the check engine light on?',
         },
         a: {
-          ar: 'إذا كانت ثابتة والسيارة تسير طبيعيًا فنعم لفترة قصيرة، واقرأ الكود خلال أيام. أما إذا كانت تومض فقد بهدوء ولا تتجاوز المسافة إلى أقرب ورشة.',
+          ar: 'إذا كانت ثابتة والسيارة تسير طبيعيًا فنعم لفترة قصيرة، واقرأ الكود خلال أيام. أما إذا كانت تومض فسِر بهدوء ولا تتجاوز المسافة إلى أقرب ورشة.',
           en: 'If it is steady and the car drives normally, yes, for a short time; have the code read within days. If it flashes, drive gently and only as far as a workshop.',
         },
       },
@@ -348,7 +348,7 @@ const lights: readonly LightSource[] = [
     depth: 'brief',
     title: { ar: 'لمبة انخفاض حرارة المحرك', en: 'Low engine temperature light' },
     summary: {
-      ar: 'يدل مقياس الحرارة الأزرق على أن المحرك لم يصل بعد إلى حرارة التشغيل. وهذا طبيعي بعد التشغيل على البارد، وتنطفئ اللمبة بعد دقائق من القيادة، فقد بهدوء حتى تنطفئ.',
+      ar: 'يدل مقياس الحرارة الأزرق على أن المحرك لم يصل بعد إلى حرارة التشغيل. وهذا طبيعي بعد التشغيل على البارد، وتنطفئ اللمبة بعد دقائق من القيادة، فسِر بهدوء حتى تنطفئ.',
       en: 'The blue thermometer shows that the engine has not yet reached its working temperature. This is normal after a cold start, and the light goes off after a few minutes of driving; drive gently until it does.',
     },
     symptoms: {

@@ -14,7 +14,7 @@ const lights: readonly LightSource[] = [
     depth: 'full',
     title: { ar: 'لمبة تحذير النظام الهجين', en: 'Hybrid system warning light' },
     summary: {
-      ar: 'اكتشف النظام الهجين عطلًا في بطارية الجهد العالي أو العاكس (الإنفرتر) أو المحركات الكهربائية أو تبريدها، وقد تحد السيارة القوة أو تمنع المحرك من العمل. توقف في مكان آمن وأعد التشغيل مرة، فإن بقي التحذير فقد بهدوء إلى مختص أو اطلب سطحة.',
+      ar: 'اكتشف النظام الهجين عطلًا في بطارية الجهد العالي أو العاكس (الإنفرتر) أو المحركات الكهربائية أو تبريدها، وقد تحد السيارة القوة أو تمنع المحرك من العمل. توقف في مكان آمن وأعد التشغيل مرة، فإن بقي التحذير فسِر بهدوء إلى مختص أو اطلب سطحة.',
       en: 'The hybrid system has found a fault in the high-voltage battery, the inverter, the electric motors or their cooling, and the car may limit power or stop the engine from running. Stop safely and restart once; if the warning stays, drive gently to a specialist or have the car towed.',
     },
     symptoms: {
@@ -77,7 +77,7 @@ const lights: readonly LightSource[] = [
       {
         q: { ar: 'هل أستطيع مواصلة القيادة؟', en: 'Can I keep driving?' },
         a: {
-          ar: 'بعض الأعطال تحد القوة فقط، وبعضها قد يوقف السيارة، فقد بهدوء وللمسافة الضرورية فقط ولا تتجاهل التحذير.',
+          ar: 'بعض الأعطال تحد القوة فقط، وبعضها قد يوقف السيارة، فسِر بهدوء وللمسافة الضرورية فقط ولا تتجاهل التحذير.',
           en: 'Some faults only limit power, while others can stop the car. Drive gently and only as far as you must, and do not ignore the warning.',
         },
       },
@@ -203,7 +203,7 @@ const lights: readonly LightSource[] = [
     depth: 'brief',
     title: { ar: 'لمبة انخفاض القدرة (السلحفاة)', en: 'Reduced power light (turtle)' },
     summary: {
-      ar: 'حدّت السيارة الكهربائية أو الهجينة قدرتها لحماية البطارية أو نظام الدفع، لأن البطارية شبه فارغة أو حارة جدًا أو باردة جدًا، أو بسبب عطل. قد بهدوء إلى أقرب شاحن أو مكان آمن.',
+      ar: 'حدّت السيارة الكهربائية أو الهجينة قدرتها لحماية البطارية أو نظام الدفع، لأن البطارية شبه فارغة أو حارة جدًا أو باردة جدًا، أو بسبب عطل. سِر بهدوء إلى أقرب شاحن أو مكان آمن.',
       en: 'The electric or hybrid car has limited its power to protect the battery or the drive system, because the battery is nearly empty, too hot or too cold, or because of a fault. Drive gently to the nearest charger or a safe place.',
     },
     symptoms: {
