@@ -84,8 +84,8 @@ export const legal: Readonly<Record<LegalKey, LegalPageSource>> = {
         { ar: 'من الإعدادات، في قسم الخصوصية، اضغط ', en: 'In Settings, under Privacy, tap ' },
         bold({ ar: '«احذف تقييماتي»', en: '“Delete my ratings”' }),
         {
-          ar: '، فتُحذف كل تقييمات هذا التثبيت من خادمنا وتُمسح من التطبيق، ويُنشأ معرّف تثبيت جديد.',
-          en: ': every rating from this installation is deleted from our server and cleared from the app, and a new install ID is created.',
+          ar: '، فيرسل التطبيق معرّف التثبيت إلى خادمنا ليحذف كل تقييمات هذا التثبيت، ثم يمسحها من التطبيق وينشئ معرّف تثبيت جديدًا.',
+          en: ': the app sends the install ID to our server, which deletes every rating from this installation; the app then clears them and creates a new install ID.',
         },
       ),
       p(
