@@ -107,3 +107,48 @@ export function throttleSensor(letter: string): Part {
     diy: 'workshop',
   };
 }
+
+/** A radiator cooling fan. */
+export const fan = (n: 1 | 2 | 3): Part => ({
+  name: [`مروحة الرديتر ${n}`, `cooling fan ${n}`],
+  fem: true,
+  role: [
+    'مراوح الرديتر تسحب الهواء عبر الرديتر ومكثف المكيف عندما تكون السيارة واقفة أو بطيئة، ويشغّلها كمبيوتر المحرك حسب حرارة المحرك وطلب المكيف.',
+    'The radiator fans pull air through the radiator and A/C condenser when the car is stopped or slow; the engine computer switches them on by engine temperature and A/C demand.',
+  ],
+  kind: 'actuator',
+  severity: 'high',
+  drivable: 'caution',
+  symptoms: [
+    ['ارتفاع حرارة المحرك في الزحمة أو عند التوقف', 'Engine running hot in traffic or when stopped'],
+    ['المكيف يضعف عند التوقف ويتحسن مع السير', 'A/C weak when stopped, better when moving'],
+    ['المروحة تعمل باستمرار أو لا تعمل أبداً', 'Fan running all the time or never'],
+  ],
+  checks: [['شغّل المكيف وتأكد هل تعمل المراوح', 'Switch the A/C on and check whether the fans run']],
+  faq: [
+    faq(
+      ['هل أستطيع القيادة والمروحة لا تعمل؟', 'Can I drive with the fan not working?'],
+      [
+        'على الطريق السريع غالباً نعم لأن الهواء يبرّد الرديتر، لكن في الزحمة أو عند الإشارات يسخن المحرك بسرعة في صيف السعودية. راقب مؤشر الحرارة وأطفئ المكيف إذا ارتفعت، وأوقف السيارة إذا وصل إلى الأحمر.',
+        'On the open road usually yes, as airflow cools the radiator, but in traffic or at lights the engine heats up fast in a Saudi summer. Watch the temperature gauge, switch the A/C off if it climbs, and stop if it reaches red.',
+      ],
+    ),
+    faq(
+      ['هل العيب في المروحة أم في الريليه؟', 'Is it the fan or the relay?'],
+      [
+        'كثيراً ما يكون ريليه المروحة أو الفيوز، وهما رخيصان. جرّب تبديل الريليه بريليه مماثل في علبة الفيوزات قبل شراء مروحة جديدة.',
+        'Often it is the fan relay or fuse, both cheap. Try swapping the relay with an identical one in the fuse box before buying a new fan.',
+      ],
+    ),
+  ],
+  symptomKeys: ['check-engine-on', 'overheating', 'ac-not-cooling'],
+  lights: ['check-engine', 'coolant-temp'],
+  cost: [100, 1500],
+  costNote: [
+    'الريليه أو الفيوز بعشرات الريالات؛ محرك المروحة أو المروحة كاملة قد يصل إلى 1,500 ريال.',
+    'A relay or fuse costs tens of riyals; a fan motor or complete fan can reach 1,500 riyals.',
+  ],
+  minutes: [20, 120],
+  diy: 'moderate',
+  related: ['P0217'],
+});
