@@ -112,6 +112,10 @@ test('a pushed screen is popped by the browser back button and by its own back b
   const home = new HomePage(page);
   const settings = new SettingsPage(page);
   const historyAtHome = await page.evaluate(() => history.length);
+  const homeScroll = home.screen.getByTestId('app-scroll');
+  await homeScroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const scrolledTo = await homeScroll.evaluate((el) => el.scrollTop);
+  expect(scrolledTo).toBeGreaterThan(0);
 
   await home.openSettings();
   await expect(settings.title).toHaveText('Settings');
@@ -124,6 +128,8 @@ test('a pushed screen is popped by the browser back button and by its own back b
   await page.goBack();
   await expect(settings.screen).toHaveCount(0);
   await expect(home.title).toBeVisible();
+  // Back finds the home screen as it was left, scrolled where it was.
+  expect(await homeScroll.evaluate((el) => el.scrollTop)).toBe(scrolledTo);
 
   await home.openSettings();
   await expect(settings.backButton).toHaveAccessibleName('Back');
