@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 const PORT = 4317;
 // A build of its own, so a running development server or another preview of dist is left alone.
 const OUT_DIR = 'e2e-dist';
+// The component gallery exists only in development builds, so it is served by the development server.
+export const GALLERY_PORT = 4318;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,14 +29,24 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  webServer: {
-    command:
-      `npx vite build --outDir ${OUT_DIR} --emptyOutDir && ` +
-      `npx vite preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: process.env.CI === undefined,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command:
+        `npx vite build --outDir ${OUT_DIR} --emptyOutDir && ` +
+        `npx vite preview --outDir ${OUT_DIR} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: process.env.CI === undefined,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --port ${GALLERY_PORT} --strictPort`,
+      url: `http://127.0.0.1:${GALLERY_PORT}/`,
+      reuseExistingServer: process.env.CI === undefined,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -9,13 +9,13 @@ export class AppModel {
   constructor(readonly page: Page) {}
 
   /** Opens the app and collects every console error and uncaught exception on the way. */
-  async open(): Promise<string[]> {
+  async open(url = './'): Promise<string[]> {
     const errors: string[] = [];
     this.page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
     this.page.on('pageerror', (e) => errors.push(e.message));
-    await this.page.goto('./');
+    await this.page.goto(url);
     return errors;
   }
 
