@@ -2,14 +2,14 @@
 // button as history navigation, which the screen stack follows by itself.
 
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { platformKind } from './index';
 
 /**
  * Calls `handler` on every press of the back button; when it answers false (nothing left to close) the
  * app leaves, as Android apps do at their first screen. Returns the function that stops listening.
  */
 export function onBackButton(handler: () => boolean): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
+  if (platformKind !== 'native') return () => undefined;
   let stopped = false;
   const registration = App.addListener('backButton', () => {
     if (!handler()) void App.exitApp();

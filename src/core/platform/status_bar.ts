@@ -1,8 +1,8 @@
 // The system bars: icon brightness of the status and navigation bars and, on the web, the browser's
 // theme colour. One implementation per platform, chosen once when this module loads.
 
-import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { platformKind } from './index';
 
 export type IconBrightness = 'light' | 'dark';
 
@@ -65,4 +65,4 @@ export function webSystemBars(): SystemBars {
   };
 }
 
-export const systemBars: SystemBars = Capacitor.isNativePlatform() ? capacitorSystemBars() : webSystemBars();
+export const systemBars: SystemBars = platformKind === 'native' ? capacitorSystemBars() : webSystemBars();
