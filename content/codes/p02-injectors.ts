@@ -4,45 +4,8 @@ import type { CodeSource } from '../schema';
 import { circuits, type Part } from './lib/circuit';
 import { injector, injectorDetail } from './lib/cylinder';
 import { entry } from './lib/entry';
-import { throttleSensor } from './lib/parts';
+import { fuelPump, throttleSensor } from './lib/parts';
 import { CLEAR_TEST, faq, SCAN } from './lib/text';
-
-const fuelPump: Part = {
-  name: ['طرمبة البنزين', 'fuel pump'],
-  fem: true,
-  role: [
-    'طرمبة البنزين داخل الخزان تدفع الوقود إلى المحرك، ويشغّلها كمبيوتر المحرك عبر ريليه أو وحدة تحكم خاصة بها.',
-    'The in-tank fuel pump pushes fuel to the engine; the engine computer runs it through a relay or a dedicated pump control module.',
-  ],
-  kind: 'actuator',
-  severity: 'high',
-  drivable: 'caution',
-  symptoms: [
-    ['المحرك يدور ولا يشتغل', 'Engine cranks but will not start'],
-    ['انطفاء مفاجئ أثناء القيادة', 'Sudden stalling while driving'],
-    ['تقطيع أو ضعف عند السرعات العالية', 'Stumbling or weakness at higher speeds'],
-  ],
-  checks: [
-    [
-      'استمع لصوت طرمبة البنزين لثانيتين عند وضع المفتاح على التشغيل',
-      'Listen for the fuel pump running for two seconds when you turn the key on',
-    ],
-  ],
-  faq: [
-    faq(
-      ['لماذا تعطلت الطرمبة مع أن السيارة ليست قديمة؟', 'Why did the pump fail on a fairly new car?'],
-      [
-        'من أشهر الأسباب القيادة والخزان شبه فارغ في الحر، لأن البنزين يبرّد الطرمبة، وكذلك البنزين الملوث والفلتر المسدود. حاول ألا تنزل عن ربع الخزان.',
-        'Common reasons are running the tank near empty in the heat, since fuel cools the pump, plus dirty fuel and a clogged filter. Try not to drop below a quarter tank.',
-      ],
-    ),
-  ],
-  symptomKeys: ['check-engine-on', 'no-start', 'stalling', 'hard-start', 'loss-of-power'],
-  cost: [150, 2000],
-  minutes: [30, 180],
-  diy: 'workshop',
-  related: ['P0087', 'P0627'],
-};
 
 const boostSensor = (x: 'A' | 'B'): Part => ({
   name: [`حساس ضغط التيربو ${x}`, `turbocharger/supercharger boost sensor "${x}"`],

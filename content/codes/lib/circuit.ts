@@ -460,7 +460,7 @@ export function circuits(part: Part, rows: readonly Row[]): CodeSource[] {
     const check = checks(mode, part);
     const repair = repairs(mode, part);
     const related = [...codes.filter((c) => c !== code), ...(part.related ?? [])]
-      .filter((c, i, all) => all.indexOf(c) === i)
+      .filter((c, i, all) => c !== code && all.indexOf(c) === i)
       .slice(0, 6);
     const entry: CodeSource = {
       code,

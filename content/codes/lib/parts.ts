@@ -152,3 +152,94 @@ export const fan = (n: 1 | 2 | 3): Part => ({
   diy: 'moderate',
   related: ['P0217'],
 });
+
+/** The in-tank fuel pump and its control. */
+export const fuelPump: Part = {
+  name: ['طرمبة البنزين', 'fuel pump'],
+  fem: true,
+  role: [
+    'طرمبة البنزين داخل الخزان تدفع الوقود إلى المحرك، ويشغّلها كمبيوتر المحرك عبر ريليه أو وحدة تحكم خاصة بها.',
+    'The in-tank fuel pump pushes fuel to the engine; the engine computer runs it through a relay or a dedicated pump control module.',
+  ],
+  kind: 'actuator',
+  severity: 'high',
+  drivable: 'caution',
+  symptoms: [
+    ['المحرك يدور ولا يشتغل', 'Engine cranks but will not start'],
+    ['انطفاء مفاجئ أثناء القيادة', 'Sudden stalling while driving'],
+    ['تقطيع أو ضعف عند السرعات العالية', 'Stumbling or weakness at higher speeds'],
+  ],
+  checks: [
+    [
+      'استمع لصوت طرمبة البنزين لثانيتين عند وضع المفتاح على التشغيل',
+      'Listen for the fuel pump running for two seconds when you turn the key on',
+    ],
+  ],
+  faq: [
+    faq(
+      ['لماذا تعطلت الطرمبة مع أن السيارة ليست قديمة؟', 'Why did the pump fail on a fairly new car?'],
+      [
+        'من أشهر الأسباب القيادة والخزان شبه فارغ في الحر، لأن البنزين يبرّد الطرمبة، وكذلك البنزين الملوث والفلتر المسدود. حاول ألا تنزل عن ربع الخزان.',
+        'Common reasons are running the tank near empty in the heat, since fuel cools the pump, plus dirty fuel and a clogged filter. Try not to drop below a quarter tank.',
+      ],
+    ),
+  ],
+  symptomKeys: ['check-engine-on', 'no-start', 'stalling', 'hard-start', 'loss-of-power'],
+  cost: [150, 2000],
+  minutes: [30, 180],
+  diy: 'workshop',
+  related: ['P0087', 'P0627'],
+};
+
+/** The motor that opens an electronic throttle. */
+export const throttleActuator: Part = {
+  name: ['محرك البوابة الإلكترونية', 'throttle actuator'],
+  role: [
+    'في السيارات ذات البوابة الإلكترونية يفتح محرك كهربائي صغير صمام الخانق (البوابة) بأمر من كمبيوتر المحرك حسب ضغطك على دواسة البنزين، فلا يوجد سلك بين الدواسة والبوابة.',
+    'On cars with electronic throttle, a small electric motor opens the throttle valve on the engine computer’s command according to how far you press the accelerator; there is no cable between pedal and throttle.',
+  ],
+  kind: 'actuator',
+  severity: 'high',
+  drivable: 'caution',
+  symptoms: [
+    ['دخول السيارة في وضع الطوارئ مع ضعف شديد', 'Car goes into limp mode with very little power'],
+    ['السيارة لا تستجيب للبنزين كما يجب', 'Poor response to the accelerator'],
+    ['سلانسيه مرتفع أو غير ثابت أو انطفاء', 'High or unsteady idle, or stalling'],
+  ],
+  causes: [
+    ['كربون متراكم حول صمام البوابة يعيق حركته', 'Carbon around the throttle plate hindering its movement'],
+    ['تآكل التروس أو المحرك داخل البوابة', 'Worn gears or motor inside the throttle body'],
+  ],
+  checks: [
+    [
+      'افحص البوابة من الداخل ونظّفها من الكربون',
+      'Inspect the inside of the throttle body and clean off carbon',
+    ],
+  ],
+  faq: [
+    faq(
+      ['هل يكفي تنظيف البوابة؟', 'Is cleaning the throttle body enough?'],
+      [
+        'كثيراً ما يكفي إذا كان السبب كربوناً. نظّفها بمنظف مناسب والمفتاح مغلق ولا تدفع الصمام بالقوة، ثم اعمل تعليم البوابة إن كانت السيارة تحتاجه.',
+        'Often, if carbon is the cause. Clean it with a suitable cleaner with the ignition off and without forcing the plate, then run a throttle relearn if the car needs one.',
+      ],
+    ),
+    faq(
+      ['لماذا السيارة ضعيفة جداً؟', 'Why is the car so weak?'],
+      [
+        'لأن الكمبيوتر يحد من فتحة البوابة أو يوقف التحكم بها حمايةً لك، وهذا وضع الطوارئ. قُد ببطء إلى الورشة فقط وانتبه عند دخول الطرق السريعة.',
+        'Because the computer limits or stops throttle control to protect you; this is limp mode. Drive slowly to a workshop only, and take care joining fast roads.',
+      ],
+    ),
+  ],
+  symptomKeys: ['check-engine-on', 'limp-mode', 'loss-of-power', 'high-idle', 'stalling', 'hesitation'],
+  lights: ['check-engine', 'epc'],
+  cost: [150, 2500],
+  costNote: [
+    'التنظيف والتعليم بين 150 و300 ريال؛ البوابة الجديدة من 800 إلى 2,500 ريال.',
+    'Cleaning and a relearn cost 150 to 300 riyals; a new throttle body 800 to 2,500 riyals.',
+  ],
+  minutes: [30, 120],
+  diy: 'workshop',
+  related: ['P2111', 'P2112', 'P2119'],
+};
