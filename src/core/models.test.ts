@@ -8,6 +8,7 @@ import {
   Rating,
   parseJsonText,
   readItemsDocument,
+  readItemsText,
   readMetaDocument,
   type JsonObject,
 } from './models';
@@ -431,6 +432,15 @@ describe('documents', () => {
     (a?.source['rating'] as JsonObject)['count'] = 9;
     expect(shared.count).toBe(1);
     expect(b?.source['rating']).toEqual(shared);
+  });
+
+  test('a copy reads like the text it came from, even with a "__proto__" key', () => {
+    const text = '{"items":[{"id":1,"__proto__":{"code":"X"},"rating":{"__proto__":{"count":3}}}]}';
+    const [fromText] = readItemsText(text).items;
+    const [fromCopy] = readItemsDocument(parseJsonText(text)).items;
+    expect(fromCopy?.code).toBe('');
+    expect(fromCopy?.rating).toBeNull();
+    expect(JSON.stringify(fromCopy?.source)).toBe(JSON.stringify(fromText?.source));
   });
 
   test.each<[string, unknown]>([

@@ -612,7 +612,13 @@ function copyJson(v: JsonValue): JsonValue {
     return out;
   }
   const out: JsonObject = {};
-  for (const k of Object.keys(v)) out[k] = copyJson(v[k] ?? null);
+  for (const k of Object.keys(v)) {
+    const value = copyJson(v[k] ?? null);
+    // Assigning to "__proto__" would set the copy's prototype instead of copying the key.
+    if (k === '__proto__')
+      Object.defineProperty(out, k, { value, enumerable: true, writable: true, configurable: true });
+    else out[k] = value;
+  }
   return out;
 }
 
