@@ -218,6 +218,8 @@ describe('lookups', () => {
         lights: [9],
         ...(n === 5 ? { rating: { count: 40, avg: 4 } } : {}),
         ...(n === 11 ? { rating: { count: 3, avg: 2 } } : {}),
+        // Zero votes rank with the unrated codes, by code.
+        ...(n === 2 ? { rating: { count: 0, avg: 0 } } : {}),
       }),
     );
     const state = await stateWith([{ id: 9, section: 'dashboard-lights', light_color: 'amber' }, ...codes]);
