@@ -66,7 +66,11 @@ describe('open refuses addresses outside the web, mail and phone schemes', () =>
 
   it.each([
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
-    ['HTTP://Example.com', 'http://example.com/'],
+    // As written, scheme in lower case: the parsed form would escape the quote.
+    ['HTTP://Example.com', 'http://Example.com'],
+    // Blanks and line breaks the parser drops: the parsed form goes out.
+    [' https://example.com/a\n', 'https://example.com/a'],
+    ['ht\ttps://example.com', 'https://example.com/'],
     ['mailto:support@tabiyan.app', 'mailto:support@tabiyan.app'],
     ['tel:+966500000000', 'tel:+966500000000'],
   ])('opens %j as %j', async (url, sent) => {
@@ -91,8 +95,8 @@ describe('whatsapp', () => {
     ['no handler', reply.noHandler],
   ])('falls back to the click-to-chat address on %s', async (_, answer) => {
     channel.answer('whatsapp', answer).answer('open', reply.value(true));
-    expect(await Links.whatsapp('a b')).toBe(true);
-    expect(channel.argsOf('open')).toEqual([{ url: 'https://wa.me/?text=a%20b' }]);
+    expect(await Links.whatsapp("it's a b")).toBe(true);
+    expect(channel.argsOf('open')).toEqual([{ url: "https://wa.me/?text=it's%20a%20b" }]);
   });
 
   it("answers the fallback's own result", async () => {

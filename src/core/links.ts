@@ -47,10 +47,17 @@ export interface InstalledVersion {
 /** Schemes that `open` hands to the platform; everything else (javascript:, data:, file:, intent:…) is refused. */
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
+/** Whether the address parser would drop characters: blanks or controls at either end, tabs or line breaks. */
+function hasDroppedCharacters(url: string): boolean {
+  return url.charCodeAt(0) <= 0x20 || url.charCodeAt(url.length - 1) <= 0x20 || /[\t\n\r]/.test(url);
+}
+
 /**
  * The address in the form it will be opened, or null when it must not be opened. The check runs on the
- * parsed address (the parser drops the blanks and control characters that could hide a scheme), and the
- * parsed form is what goes to the platform, so what was checked is what is opened.
+ * parsed address (the parser drops the blanks and control characters that could hide a scheme). An
+ * address with none of those goes out as written, only its scheme in lower case, so its escapes and
+ * quotes reach the platform unchanged (the parsed form would turn ' into %27); any other goes out in
+ * the parsed form, so what was checked is what is opened.
  */
 export function openableUrl(url: string): string | null {
   let parsed: URL;
@@ -59,7 +66,10 @@ export function openableUrl(url: string): string | null {
   } catch {
     return null;
   }
-  return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
+  if (!OPENABLE_SCHEMES.has(parsed.protocol)) return null;
+  if (hasDroppedCharacters(url)) return parsed.href;
+  // Without dropped characters the scheme is exactly the text before the first colon.
+  return parsed.protocol + url.slice(parsed.protocol.length);
 }
 
 /**
