@@ -1,0 +1,158 @@
+// Automatic transmission components. The transmission computer watches them; fluid condition is
+// behind a large share of their faults, so every part points there first.
+import type { Part } from './circuit';
+import { faq, TCM, type P } from './text';
+
+export const FLUID_CHECK: P = [
+  'افحص مستوى زيت القير وحالته أولاً (اللون والرائحة)، فالزيت الناقص أو المحروق سبب شائع لهذه الأكواد',
+  'Check the transmission fluid level and condition first (colour and smell); low or burnt fluid is a common cause of these codes',
+];
+
+export const FLUID_FAQ = faq(
+  ['هل يحل تغيير زيت القير المشكلة؟', 'Will a transmission fluid change fix it?'],
+  [
+    'أحياناً، إذا كان الزيت قديماً أو ناقصاً وجعل الصمامات تعلق. استخدم النوع الذي حددته الشركة بالضبط، فالزيت الخاطئ قد يزيد المشكلة. لكن إذا كان العطل كهربائياً أو ميكانيكياً فلن يكفي تغيير الزيت.',
+    'Sometimes, if old or low fluid was making the valves stick. Use exactly the type the maker specifies, as the wrong fluid can make things worse. If the fault is electrical or mechanical, a fluid change alone will not fix it.',
+  ],
+);
+
+export const LIMP_FAQ = faq(
+  ['لماذا بقي القير على غيار واحد؟', 'Why is the transmission stuck in one gear?'],
+  [
+    'عند اكتشاف عطل خطير يضع كمبيوتر القير القير في وضع الطوارئ، فيبقى غالباً على الغيار الثاني أو الثالث ليحميه. قُد بهدوء إلى الورشة وتجنّب الطرق السريعة.',
+    'When it finds a serious fault, the transmission computer puts the gearbox into limp mode, usually holding second or third gear to protect it. Drive gently to a workshop and avoid fast roads.',
+  ],
+);
+
+export const REBUILD_FAQ = faq(
+  ['هل يعني هذا أن القير انتهى؟', 'Does this mean the transmission is finished?'],
+  [
+    'ليس بالضرورة. كثير من هذه الأكواد سببها صمام أو حساس أو أسلاك أو زيت، وإصلاحها أرخص بكثير من تبديل القير. اطلب فحصاً في ورشة قيرات متخصصة قبل أي قرار كبير.',
+    'Not necessarily. Many of these codes come down to a solenoid, a sensor, wiring or fluid, which costs far less than a new gearbox. Get a specialist transmission shop to test it before any big decision.',
+  ],
+);
+
+const TRANS_SYMPTOMS: readonly P[] = [
+  ['تبديل غيارات قاسٍ أو متأخر', 'Harsh or delayed gear changes'],
+  ['القير يبقى على غيار واحد (وضع الطوارئ)', 'Transmission stuck in one gear (limp mode)'],
+  ['ضعف في التسارع ودوران محرك أعلى من المعتاد', 'Weak acceleration and higher engine revs than usual'],
+];
+
+export const transBase = {
+  kind: 'actuator' as const,
+  ecu: TCM,
+  severity: 'high' as const,
+  drivable: 'caution' as const,
+  symptoms: TRANS_SYMPTOMS,
+  checks: [FLUID_CHECK],
+  faq: [FLUID_FAQ, LIMP_FAQ, REBUILD_FAQ],
+  symptomKeys: ['check-engine-on', 'hard-shifting', 'limp-mode', 'transmission-slipping'] as const,
+  lights: ['check-engine', 'transmission'] as const,
+  minutes: [90, 360] as const,
+  diy: 'specialist' as const,
+};
+
+const STICKY: readonly P[] = [
+  ['زيت قير قديم أو متسخ يجعل الصمام يعلق', 'Old or dirty fluid making the valve stick'],
+  ['مستوى زيت القير منخفض', 'Low transmission fluid level'],
+  ['تآكل في جسم الصمامات (البلوف بدي)', 'Wear in the valve body'],
+];
+
+export function shiftSolenoid(x: string): Part {
+  return {
+    ...transBase,
+    name: [`صمام تبديل الغيارات ${x}`, `shift solenoid "${x}"`],
+    role: [
+      'صمامات تبديل الغيارات الكهربائية داخل القير الأوتوماتيك يوجّه بها كمبيوتر القير الزيت لتعشيق الغيار المناسب في الوقت المناسب.',
+      'The electric shift solenoids inside an automatic transmission let the transmission computer direct fluid to engage the right gear at the right time.',
+    ],
+    causes: STICKY,
+    cost: [600, 2500],
+    costNote: [
+      'الصمام مع تغيير الزيت هو الغالب؛ إصلاح جسم الصمامات أو القير أغلى بكثير.',
+      'A solenoid with a fluid change is the usual case; valve body or transmission repair costs much more.',
+    ],
+    related: ['P0700'],
+  };
+}
+
+export function pressureSolenoid(x: string): Part {
+  return {
+    ...transBase,
+    name: [`صمام التحكم بالضغط ${x}`, `pressure control solenoid "${x}"`],
+    role: [
+      'صمام التحكم بالضغط داخل القير يضبط ضغط الزيت، فيحدد نعومة التبديل وقوة تعشيق الكلتشات.',
+      'The pressure control solenoid inside the transmission sets fluid pressure, which decides how smooth the shifts are and how firmly the clutches engage.',
+    ],
+    causes: STICKY,
+    cost: [600, 2500],
+    related: ['P0700', 'P0868'],
+  };
+}
+
+export function timingSolenoid(x: string): Part {
+  return {
+    ...transBase,
+    name: [`صمام توقيت التبديل ${x}`, `shift timing solenoid "${x}"`],
+    role: [
+      'صمام توقيت التبديل يتحكم في لحظة انتقال القير بين الغيارات لتكون النقلة ناعمة.',
+      'The shift timing solenoid controls the moment the transmission moves between gears so the change is smooth.',
+    ],
+    causes: STICKY,
+    cost: [600, 2500],
+    related: ['P0700'],
+  };
+}
+
+export const tcc: Part = {
+  ...transBase,
+  name: ['قابض محوّل العزم (TCC)', 'torque converter clutch'],
+  role: [
+    'قابض محوّل العزم (TCC) يربط المحرك بالقير مباشرة على السرعات الثابتة، فيقل الاستهلاك وحرارة زيت القير.',
+    'The torque converter clutch (TCC) locks the engine directly to the transmission at steady speeds, cutting fuel use and fluid temperature.',
+  ],
+  symptoms: [
+    ['دوران المحرك أعلى من المعتاد على الطريق السريع', 'Engine revs higher than usual on the highway'],
+    ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
+    ['رجفة خفيفة بين 60 و90 كم/س', 'A slight shudder between 60 and 90 km/h'],
+    ['انطفاء المحرك عند التوقف إذا بقي القابض معشقاً', 'Stalling when stopping if the clutch stays locked'],
+  ],
+  causes: [
+    ['زيت قير قديم أو محروق', 'Old or burnt transmission fluid'],
+    ['صمام القابض عالق', 'A sticking clutch solenoid'],
+    ['تآكل بطانة القابض داخل المحوّل', 'Worn lining inside the converter'],
+  ],
+  symptomKeys: ['check-engine-on', 'poor-fuel-economy', 'transmission-slipping', 'stalling'],
+  cost: [600, 6000],
+  costNote: [
+    'الصمام والزيت أرخص الحلول؛ تبديل محوّل العزم يتطلب إنزال القير وهو الأغلى.',
+    'A solenoid and fluid are the cheapest fix; replacing the converter means removing the transmission and costs most.',
+  ],
+  related: ['P0700', 'P0218'],
+};
+
+export function speedSensor(name: P, role: P): Part {
+  return {
+    ...transBase,
+    name,
+    role,
+    kind: 'sensor',
+    severity: 'medium',
+    symptoms: [
+      ['تبديل غيارات قاسٍ أو في غير وقته', 'Harsh or badly timed shifts'],
+      ['القير يبقى على غيار واحد', 'Transmission holding one gear'],
+      ['عداد السرعة لا يعمل في بعض السيارات', 'Speedometer not working on some cars'],
+    ],
+    causes: [
+      ['برادة معدنية على رأس الحساس', 'Metal debris on the sensor tip'],
+      ['عجلة الإشارة داخل القير تالفة', 'A damaged tone wheel inside the transmission'],
+    ],
+    symptomKeys: ['check-engine-on', 'hard-shifting', 'limp-mode', 'speedometer-dead'],
+    cost: [250, 900],
+    minutes: [30, 180],
+    diy: 'workshop',
+    related: ['P0700', 'P0500'],
+  };
+}
+
+export { STICKY };
