@@ -163,17 +163,17 @@ export class AppState {
   }
 
   setLang(value: 'ar' | 'en'): void {
-    void this.store.setLang(value);
+    unwaited(this.store.setLang(value));
     this.notify();
   }
 
   setTheme(value: 'system' | 'light' | 'dark'): void {
-    void this.store.setTheme(value);
+    unwaited(this.store.setTheme(value));
     this.notify();
   }
 
   setRegion(value: 'auto' | 'sa' | 'intl'): void {
-    void this.store.setRegion(value);
+    unwaited(this.store.setRegion(value));
     this.notify();
   }
 
@@ -183,7 +183,7 @@ export class AppState {
 
   dismissUpdate(): void {
     if (this.update === null) return;
-    void this.store.setUpdateDismissed(this.update.versionCode);
+    unwaited(this.store.setUpdateDismissed(this.update.versionCode));
     this.notify();
   }
 
@@ -270,6 +270,14 @@ export class AppState {
     }
     return out;
   }
+}
+
+/**
+ * Settings writes are not waited for: readers see the value at once. A write the device fails to persist
+ * leaves the setting for this run only; there is nobody to tell, as the app keeps no log.
+ */
+function unwaited(write: Promise<void>): void {
+  write.catch(() => undefined);
 }
 
 /** Reads a cached document, or null when its text or its shape cannot be read. */
