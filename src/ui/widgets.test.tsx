@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Item, Rating } from '../core/models';
 import type { JsonObject } from '../core/models';
 import { installDialogPolyfill } from '../../test/dialog_polyfill';
+import { Navigator, useNav } from './nav';
 import { Pal } from './pal';
 import {
   CodeBadge,
@@ -200,13 +201,33 @@ describe('confirmBox', () => {
     ['the cancel button', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })), false],
     ['a tap outside', (dialog) => fireEvent.click(dialog), false],
     ['Escape', (dialog) => fireEvent.keyDown(dialog, { key: 'Escape' }), false],
-    ['the back button', () => window.dispatchEvent(new PopStateEvent('popstate')), false],
+    ['the back button', () => window.history.back(), false],
   ])('answers %s with %s and goes away', async (_, act_, expected) => {
     const { dialog, result } = open();
     act_(dialog);
     expect(await result).toBe(expected);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['the browser back', () => window.history.back(), false],
+    ['the confirm button', () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })), true],
+  ])('closed by %s, leaves the screen below it open', async (_, close, expected) => {
+    function Home() {
+      const nav = useNav();
+      return <button onClick={() => nav.push(<p>settings page</p>)}>open settings</button>;
+    }
+    render(<Navigator root={<Home />} />);
+    fireEvent.click(screen.getByText('open settings'));
+    const { result } = open();
+    act(close);
+    expect(await result).toBe(expected);
+    const settings = screen.getByText('settings page').closest('[data-screen-depth]');
+    expect(settings?.hasAttribute('inert')).toBe(false);
+    // The dialog took its history entry with it: the next back leaves the settings.
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('settings page')).toBeNull());
   });
 
   it('is not closed by a tap inside its content', async () => {

@@ -488,7 +488,14 @@ export function confirmBox(
     document.body.append(dialog);
     const root = createRoot(dialog);
 
-    const onPopState = () => dialog.close();
+    // An entry of its own in the browser history, at the same stack depth (so the screen stack ignores
+    // it): the browser's back closes the dialog, not the screen below.
+    window.history.pushState(window.history.state, '');
+    let entryOpen = true;
+    const onPopState = () => {
+      entryOpen = false;
+      dialog.close();
+    };
     const onClick = (event: MouseEvent) => {
       // The content fills the dialog box, so a click on the dialog itself landed on the backdrop.
       if (event.target === dialog) dialog.close();
@@ -507,12 +514,19 @@ export function confirmBox(
         window.removeEventListener('popstate', onPopState);
         dialog.removeEventListener('click', onClick);
         dialog.removeEventListener('keydown', onKeyDown);
-        resolve(dialog.returnValue === CONFIRMED);
-        // Unmount after the event that closed it has finished.
-        setTimeout(() => {
-          root.unmount();
-          dialog.remove();
-        }, 0);
+        const confirmed = dialog.returnValue === CONFIRMED;
+        const finish = () => {
+          resolve(confirmed);
+          // Unmount after the event that closed it has finished.
+          setTimeout(() => {
+            root.unmount();
+            dialog.remove();
+          }, 0);
+        };
+        if (!entryOpen) return finish();
+        // Take the entry out before answering, so a screen opened on the answer comes after it.
+        window.addEventListener('popstate', finish, { once: true });
+        window.history.back();
       },
       { once: true },
     );
