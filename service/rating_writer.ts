@@ -25,8 +25,15 @@ export class RatingWriter {
     });
   }
 
+  /** Deletes every rating of the install, once the ratings that arrived before the deletion are stored. */
+  deleteRatings(installId: string): number {
+    this.#flush();
+    return this.#storage.deleteRatings(installId);
+  }
+
   #flush(): void {
     const group = this.#waiting;
+    if (group.length === 0) return;
     this.#waiting = [];
     let summaries: Summary[];
     try {

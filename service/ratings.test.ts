@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installId, send, startTestService, TEST_KEY } from './testing';
+import { installId, rawRequest, send, sendRaw, startTestService, TEST_KEY } from './testing';
 import type { TestService } from './testing';
 
 let svc: TestService;
@@ -148,6 +148,25 @@ describe('deleting ratings', () => {
     expect(svc.storage.ratingCount()).toBe(before - 3);
     expect((await del({ install_id: id, lang: 'en' })).json()).toEqual({ ok: true, deleted: 0 });
     expect((await del({ install_id: 'nope' })).status).toBe(400);
+  });
+
+  it('also deletes a rating that arrived just before the deletion and was still waiting to be stored', async () => {
+    const id = installId(0x500);
+    // Both on one connection in one write, so the server takes them in the same turn.
+    const out = await sendRaw(
+      svc.url,
+      rawRequest('POST', '/api/v1/ratings', auth, JSON.stringify(rating({ install_id: id }))) +
+        rawRequest('DELETE', '/api/v1/ratings', auth, JSON.stringify({ install_id: id, lang: 'ar' })),
+    );
+    expect(out).toContain('{"ok":true,"item_id":1,');
+    expect(out).toContain('{"ok":true,"deleted":1}');
+    // Nothing of it is left behind.
+    const again = await send(`${svc.url}/api/v1/ratings`, {
+      method: 'DELETE',
+      headers: auth,
+      body: { install_id: id },
+    });
+    expect(again.json()).toEqual({ ok: true, deleted: 0 });
   });
 });
 

@@ -219,7 +219,7 @@ export async function buildServer(
     if (lang !== undefined && !isLang(lang)) return fail(reply, 400, 'bad_lang');
     const limited = installLimited(reply, installId);
     if (limited !== null) return limited;
-    return { ok: true, deleted: storage.deleteRatings(installId) };
+    return { ok: true, deleted: ratings.deleteRatings(installId) };
   }
 
   app.delete('/api/v1/ratings', { onRequest: guard }, deleteRatings);
