@@ -24,6 +24,10 @@ export function sisters(
 }
 
 // Phrases shared by manufacturer codes.
+export const SCAN: P = [
+  'اقرأ الأكواد وبيانات لحظة تسجيل العطل بجهاز فحص OBD، وسجّلها قبل أي مسح',
+  'Read all codes and the freeze-frame data with an OBD scan tool and note them before clearing anything',
+];
 export const MAKER_TOOL: P = [
   'بعض الخطوات تحتاج جهاز فحص يدعم أنظمة الشركة المصنعة، كما في الوكالة أو الورش المتخصصة',
   'Some steps need a scan tool that supports the maker’s own systems, as at the dealer or a specialist workshop',
@@ -36,3 +40,22 @@ export const NOT_A_FAULT: P = [
   'هذا الكود معلومة أكثر منه عطلاً، ولا يعني وجود قطعة تالفة بالضرورة',
   'This code is more a notice than a fault and does not necessarily mean a part has failed',
 ];
+
+/** Codes whose meaning each maker sets: P1xxx, P30xx-P33xx, and B, C and U codes with 1 or 2 after the letter. */
+export function isMakerCode(code: string): boolean {
+  const [system, digit, next] = code;
+  if (system === 'P') return digit === '1' || (digit === '3' && next !== undefined && next <= '3');
+  return digit === '1' || digit === '2';
+}
+
+/**
+ * A related maker code only resolves to an item of the same brand, so sister-brand copies drop the ones
+ * that their brand does not have in the list.
+ */
+export function tidyRelated(list: readonly CodeSource[]): CodeSource[] {
+  const have = new Set(list.map((c) => `${c.brand ?? ''}:${c.code}`));
+  return list.map((c) => {
+    const related = (c.related ?? []).filter((r) => !isMakerCode(r) || have.has(`${c.brand ?? ''}:${r}`));
+    return related.length === (c.related ?? []).length ? c : { ...c, related };
+  });
+}
