@@ -41,7 +41,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${GALLERY_PORT} --strictPort`,
+      command: `npx vite --host 127.0.0.1 --port ${GALLERY_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${GALLERY_PORT}/`,
       reuseExistingServer: process.env.CI === undefined,
       timeout: 120_000,
