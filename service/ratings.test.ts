@@ -203,12 +203,17 @@ describe('logs', () => {
       expect((await to(rating({ install_id: secret }), { 'x-app-key': 'wrong-key-xyz' })).status).toBe(401);
       expect((await to(`{"install_id": "${secret}", broken`, auth)).status).toBe(400);
       expect((await to(rating({ stars: 9, install_id: secret }), auth)).status).toBe(400);
+      // A request the HTTP parser refuses.
+      const malformed = rawRequest('POST', '/api/v1/ratings', { ...auth, 'content-length': '1' }, '{}');
+      expect(await sendRaw(logged.url, malformed)).toMatch(/^HTTP\/1\.1 400/);
     } finally {
       await logged.close();
     }
     const log = lines.join('');
     expect(log).toContain('/api/v1/ratings');
-    for (const secret of [TEST_KEY, 'wrong-key-xyz', installId(0xabcdef), 'broken'])
+    for (const secret of [TEST_KEY, 'wrong-key-xyz', installId(0xabcdef), 'broken']) {
       expect(log).not.toContain(secret);
+      expect(log).not.toContain([...Buffer.from(secret)].join(','));
+    }
   });
 });

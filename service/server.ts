@@ -48,6 +48,14 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/**
+ * Errors are logged without their other fields: the parser's errors for malformed requests carry the
+ * raw request bytes, headers (the app key) and body included.
+ */
+function errorForLog(err: FastifyError): { type: string; message: string; stack: string; code: string } {
+  return { type: err.name, message: err.message, stack: err.stack ?? '', code: err.code };
+}
+
 type Checked<T> = { readonly value: T } | { readonly error: string };
 
 /** Where log lines go; standard output unless a test captures them. */
@@ -60,11 +68,9 @@ export async function buildServer(
   storage: Storage,
   logStream?: LogStream,
 ): Promise<FastifyInstance> {
+  const logger = { level: settings.logLevel, serializers: { err: errorForLog } };
   const app = Fastify({
-    logger:
-      logStream === undefined
-        ? { level: settings.logLevel }
-        : { level: settings.logLevel, stream: logStream },
+    logger: logStream === undefined ? logger : { ...logger, stream: logStream },
     bodyLimit: settings.bodyLimit,
     forceCloseConnections: true,
   });
