@@ -6,7 +6,8 @@ import { S } from '../l10n/strings';
 import { Icon } from '../ui/icons';
 import { useNav } from '../ui/nav';
 import { AppScrollView, systemBarsFor, useSystemBars } from '../ui/page';
-import { Pal, useBrightness } from '../ui/theme';
+import { Pal } from '../ui/pal';
+import { useBrightness } from '../ui/theme';
 import styles from './home_screen.module.css';
 import { SettingsScreen } from './settings_screen';
 

@@ -4,7 +4,8 @@
 import { AppScope } from '../core/app_scope';
 import { Icon } from '../ui/icons';
 import { AppScrollView, FitText, systemBarsFor, useSystemBars } from '../ui/page';
-import { Pal, useBrightness } from '../ui/theme';
+import { Pal } from '../ui/pal';
+import { useBrightness } from '../ui/theme';
 import styles from './language_screen.module.css';
 
 interface LanguageOption {
