@@ -141,7 +141,7 @@ describe('CORS', () => {
       headers: {
         origin,
         'access-control-request-method': method,
-        'access-control-request-headers': 'x-app-key',
+        'access-control-request-headers': 'content-type,user-agent,x-app-key',
       },
     });
 
@@ -152,7 +152,9 @@ describe('CORS', () => {
       expect(r.status).toBe(204);
       expect(r.headers['access-control-allow-origin']).toBe(origin);
       expect(r.headers['access-control-allow-methods']).toBe('GET, POST, DELETE');
-      expect(r.headers['access-control-allow-headers']).toBe('Content-Type, X-App-Key, If-None-Match');
+      expect(r.headers['access-control-allow-headers']).toBe(
+        'Content-Type, X-App-Key, If-None-Match, User-Agent',
+      );
     },
   );
 

@@ -100,10 +100,11 @@ export async function buildServer(
     ) {
       return fail(reply, 403, 'origin_not_allowed');
     }
+    // The app sets its own User-Agent; browsers that let a page do so (Firefox) preflight it.
     return reply
       .code(204)
       .header('Access-Control-Allow-Methods', 'GET, POST, DELETE')
-      .header('Access-Control-Allow-Headers', 'Content-Type, X-App-Key, If-None-Match')
+      .header('Access-Control-Allow-Headers', 'Content-Type, X-App-Key, If-None-Match, User-Agent')
       .header('Access-Control-Max-Age', '600')
       .send();
   });
