@@ -49,6 +49,7 @@ describe('language of texts', () => {
     ['لمبة فحص المحرك مضاءة', null],
     ['اقرأ الكود P0300 بجهاز OBD-II، ثم افحص حساس ABS ومكيف A/C', null],
     ['غيّر البطارية CR2032 أو املأ خزان AdBlue، وراسلنا على support@tabiyan.app', null],
+    ['قد تظهر معه أكواد B21xx أو حساس NOx', null],
     ['اقرأ بيانات (Freeze Frame) بالجهاز', 'holds the English "Freeze"'],
     ['حساس oxygen معطل', 'holds the English "oxygen"'],
     ['Toyota', 'holds the English "Toyota"'],

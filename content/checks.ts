@@ -215,7 +215,9 @@ const LATIN = /[A-Za-z]/;
 const LATIN_ALLOWED: readonly RegExp[] = [
   /https?:\/\/[^\s]+/g,
   /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g,
-  /\b(?:AdBlue|kPa|mV|mA|Hz|kHz|ms|mm|km|Nm|psi|rpm)\b/g,
+  /\b(?:AdBlue|NOx|kPa|mV|mA|Hz|kHz|ms|mm|km|Nm|psi|rpm)\b/g,
+  // Code families such as P03xx or B21xx.
+  /\b[PBCU][0-9A-F]{1,3}x{1,3}\b/g,
   // Codes and abbreviations in capitals and digits: P0300, ABS, OBD-II, A/C, 4L, CR2032.
   /\b[0-9A-Z]*[A-Z][0-9A-Z]*(?:[-/][0-9A-Z]+)*\b/g,
 ];
