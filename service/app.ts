@@ -1,7 +1,7 @@
 // Starting and stopping the whole service: storage, first-start content, the server on its port.
 
 import type { FastifyInstance } from 'fastify';
-import { seedIfEmpty } from './content';
+import { seedBuiltIn } from './content';
 import { buildServer } from './server';
 import type { LogStream } from './server';
 import type { Settings } from './settings';
@@ -19,7 +19,7 @@ export async function startService(settings: Settings, logStream?: LogStream): P
   const storage = Storage.open(settings.dbPath);
   let app: FastifyInstance | null = null;
   try {
-    seedIfEmpty(storage, settings.seedDir);
+    seedBuiltIn(storage, settings.seedDir);
     app = await buildServer(settings, storage, logStream);
     await app.listen({ host: settings.host, port: settings.port });
   } catch (err) {

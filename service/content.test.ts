@@ -1,11 +1,11 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PublishError, publishFolder, seedIfEmpty } from './content';
+import { PublishError, publishFolder, seedBuiltIn } from './content';
 import { defaultSettings } from './settings';
 import { DuplicateVersionError, Storage } from './storage';
 import { fixtureContent, fixtureItem, writeContent } from './testing';
@@ -26,16 +26,26 @@ afterEach(async () => {
 const folder = (name: string, spec: ContentSpec) => writeContent(join(dir, name), spec);
 
 describe('publishing', () => {
-  it('the first start publishes the built-in documents under their own version, later starts nothing', () => {
-    const first = seedIfEmpty(storage, defaultSettings.seedDir);
-    expect(first?.version.label).toBe('2026.12.1');
+  it('publishes the built-in documents under their own version once, and again only for a new one', () => {
+    const builtIn = JSON.parse(readFileSync(join(defaultSettings.seedDir, 'items_ar.json'), 'utf8')) as {
+      version: string;
+    };
+    const first = seedBuiltIn(storage, defaultSettings.seedDir);
+    expect(first?.version.label).toBe(builtIn.version);
     expect(first?.counts.ar).toBeGreaterThan(0);
-    expect(seedIfEmpty(storage, folder('other', { ...fixtureContent, version: 'x' }))).toBeNull();
-    expect(storage.currentVersion()?.label).toBe('2026.12.1');
+    expect(seedBuiltIn(storage, defaultSettings.seedDir)).toBeNull();
+    expect(seedBuiltIn(storage, folder('unversioned', { ...fixtureContent, version: null }))).toBeNull();
+    expect(storage.currentVersion()?.label).toBe(builtIn.version);
+
+    // A newer build of the app ships newer built-in content: the service must not answer with older.
+    expect(seedBuiltIn(storage, folder('newer', { ...fixtureContent, version: 'x' }))?.version.label).toBe(
+      'x',
+    );
+    expect(storage.currentVersion()?.label).toBe('x');
   });
 
   it('built-in documents without a version are published as version 1', () => {
-    expect(seedIfEmpty(storage, folder('seed', { ...fixtureContent, version: null }))?.version.label).toBe(
+    expect(seedBuiltIn(storage, folder('seed', { ...fixtureContent, version: null }))?.version.label).toBe(
       '1',
     );
   });

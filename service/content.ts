@@ -87,10 +87,17 @@ export function publishFolder(storage: Storage, dir: string, label: string | nul
   return { version: storage.publish(chosen, docs), counts: checked.counts };
 }
 
-/** On first start, publishes the built-in documents as the first version; later starts do nothing. */
-export function seedIfEmpty(storage: Storage, dir: string): Published | null {
-  if (storage.currentVersion() !== null) return null;
+/**
+ * Publishes the built-in documents when the service does not hold their version yet: as the first
+ * version on the first start, and again after the app's built-in content has moved on. Otherwise an
+ * older database would answer the app's newer built-in version with its older content in full.
+ */
+export function seedBuiltIn(storage: Storage, dir: string): Published | null {
+  const current = storage.currentVersion();
   const docs = readContentFolder(dir);
   const checked = checkDocuments(docs);
+  if (current !== null && (checked.version === null || storage.versionByLabel(checked.version) !== null)) {
+    return null;
+  }
   return { version: storage.publish(checked.version ?? '1', docs), counts: checked.counts };
 }

@@ -27,7 +27,7 @@ export interface Settings {
   readonly port: number;
   /** SQLite file; ":memory:" keeps everything in memory (tests). */
   readonly dbPath: string;
-  /** Folder with items_<lang>.json and meta_<lang>.json, published as the first version on first start. */
+  /** Folder with items_<lang>.json and meta_<lang>.json, published at start when their version is new. */
   readonly seedDir: string;
   readonly appKey: string;
   readonly corsOrigins: readonly string[];
