@@ -15,6 +15,9 @@ import {
   tcc,
   timingSolenoid,
   transBase,
+  tft,
+  friction,
+  amt,
 } from './lib/trans';
 import { CLEAR_TEST, faq, SCAN, TCM, type P } from './lib/text';
 
@@ -74,35 +77,6 @@ const trs: Part = {
   diy: 'workshop',
   related: ['P0700', 'P0850'],
 };
-
-const tft = (x: 'A' | 'B'): Part => ({
-  ...transBase,
-  kind: 'thermistor',
-  name: [`حساس حرارة زيت القير ${x}`, `transmission fluid temperature sensor "${x}"`],
-  role: [
-    'حساس حرارة زيت القير يقيس حرارة الزيت، فيغيّر كمبيوتر القير طريقة التبديل حسبها ويحمي القير من السخونة.',
-    'The transmission fluid temperature sensor measures fluid temperature; the transmission computer adjusts shifting to it and protects the gearbox from overheating.',
-  ],
-  severity: 'medium',
-  symptoms: [
-    ['تبديل قاسٍ أو متأخر خاصة والقير بارد', 'Harsh or late shifts, especially when cold'],
-    [
-      'قابض محوّل العزم لا يعشّق فيرتفع الدوران على الطريق',
-      'The converter clutch not locking, so revs stay high on the road',
-    ],
-  ],
-  causes: [['زيت قير قديم أو ناقص', 'Old or low transmission fluid']],
-  faq: [FLUID_FAQ, LIMP_FAQ],
-  symptomKeys: ['check-engine-on', 'hard-shifting', 'poor-fuel-economy'],
-  cost: [300, 1200],
-  costNote: [
-    'الحساس غالباً داخل القير أو جزء من ضفيرته، لذلك تكلفة العمالة أعلى من سعره.',
-    'The sensor usually sits inside the transmission or on its internal harness, so labour costs more than the part.',
-  ],
-  minutes: [60, 240],
-  diy: 'specialist',
-  related: ['P0218', 'P0700'],
-});
 
 const iss = speedSensor(
   ['حساس سرعة الدخول (التوربين) A', 'input/turbine speed sensor "A"'],
@@ -331,39 +305,6 @@ function shiftError(c: string, ar: string, en: string): CodeSource {
     keys: ['check-engine-on', 'hard-shifting', 'transmission-slipping', 'limp-mode'],
   });
 }
-
-const friction = (x: string): Part => ({
-  ...transBase,
-  name: [`عنصر الاحتكاك ${x} في القير (كلتش أو حزام)`, `transmission friction element "${x}"`],
-  role: [
-    'عناصر الاحتكاك في القير هي الكلتشات والأحزمة التي تمسك أجزاء مجموعة التروس ليتعشّق كل غيار.',
-    'The friction elements in the transmission are the clutch packs and bands that hold parts of the gear set to engage each gear.',
-  ],
-  causes: [
-    ['زيت قير قديم أو محروق', 'Old or burnt fluid'],
-    ['تآكل أقراص الكلتش', 'Worn clutch plates'],
-    ['ضغط زيت غير كافٍ', 'Insufficient fluid pressure'],
-  ],
-  cost: [800, 12000],
-  minutes: [120, 960],
-});
-
-const amt = (name: P, role: P, kind: Part['kind']): Part => ({
-  ...transBase,
-  kind,
-  name,
-  role: [
-    `${role[0]} وهو جزء من القير الأوتوماتيكي المبني على قير عادي (الروبوتي) أو القير ثنائي الكلتش.`,
-    `${role[1]} It is part of an automated manual or dual-clutch transmission.`,
-  ],
-  symptoms: [
-    ['تأخر أو قسوة في التبديل', 'Delayed or harsh shifts'],
-    ['القير لا يعشّق بعض الغيارات أو يدخل وضع الطوارئ', 'Some gears will not engage, or limp mode'],
-    ['اهتزاز عند الانطلاق من الوقوف', 'Judder when pulling away'],
-  ],
-  cost: [500, 5000],
-  minutes: [60, 360],
-});
 
 function hydUnit(c: string, ar: string, en: string, what: P): CodeSource {
   return entry({
