@@ -1,6 +1,7 @@
 // P00xx: fuel and air metering and auxiliary emission controls — fuel volume and pressure control,
 // variable valve timing, oxygen sensor heaters, turbo boost control.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { entry } from './lib/entry';
 import { o2, type Bank, type O2Mode, type Pos } from './lib/o2';
@@ -454,7 +455,7 @@ function swapped(code: string, ar: string, en: string, which: P): CodeSource {
   });
 }
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   ...circuits(fuelVolume, [
     ['P0001', 'open', 'Fuel Volume Regulator Control Circuit/Open'],
     ['P0002', 'range', 'Fuel Volume Regulator Control Circuit Range/Performance'],
@@ -897,4 +898,4 @@ export const codes: readonly CodeSource[] = [
     ['P0098', 'high', 'Intake Air Temperature Sensor 2 Circuit High Bank 1'],
     ['P0099', 'erratic', 'Intake Air Temperature Sensor 2 Circuit Intermittent/Erratic Bank 1'],
   ]),
-];
+]);

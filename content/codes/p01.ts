@@ -1,5 +1,6 @@
 // P01xx: fuel and air metering — air flow, pressure and temperature sensors, oxygen sensors, fuel trim.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { entry } from './lib/entry';
 import { o2, type O2Mode, type Bank, type Pos } from './lib/o2';
@@ -565,7 +566,7 @@ const mafB: Part = {
   related: ['P0100'],
 };
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   ...circuits(maf, [
     ['P0100', 'circuit', 'Mass or Volume Air Flow "A" Circuit', { full: true }],
     ['P0101', 'range', 'Mass or Volume Air Flow "A" Circuit Range/Performance', { full: true }],
@@ -1103,4 +1104,4 @@ export const codes: readonly CodeSource[] = [
     ['P0198', 'high', 'Engine Oil Temperature Sensor Circuit High'],
     ['P0199', 'erratic', 'Engine Oil Temperature Sensor Circuit Intermittent/Erratic'],
   ]),
-];
+]);

@@ -1,6 +1,7 @@
 // P02xx: fuel and air metering — injector circuits, throttle sensors B and C, fuel pump, turbo
 // boost, overheating and overspeed conditions.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { injector, injectorDetail } from './lib/cylinder';
 import { entry } from './lib/entry';
@@ -93,7 +94,7 @@ const coldStart = (n: 1 | 2): Part => ({
   diy: 'workshop',
 });
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   entry({
     code: 'P0200',
     title: ['عطل أو انقطاع في دائرة البخاخات', 'Injector Circuit/Open'],
@@ -710,4 +711,4 @@ export const codes: readonly CodeSource[] = [
     related: ['P0234', 'P0236', 'P0243', 'P0101', 'P0033'],
     keys: ['check-engine-on', 'loss-of-power', 'hissing-noise', 'black-smoke', 'limp-mode', 'hesitation'],
   }),
-];
+]);

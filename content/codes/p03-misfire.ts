@@ -1,6 +1,7 @@
 // P03xx: ignition system and misfire — misfire detection, knock sensors, crankshaft and camshaft
 // position sensors, ignition coils, glow plugs.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { coil, misfire } from './lib/cylinder';
 import { entry } from './lib/entry';
@@ -257,7 +258,7 @@ function timingReference(code: string, x: 'A' | 'B', p: Pulse): CodeSource {
   });
 }
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   entry({
     code: 'P0300',
     title: ['اكتشاف تقطيع عشوائي أو في أكثر من سلندر', 'Random/Multiple Cylinder Misfire Detected'],
@@ -695,4 +696,4 @@ export const codes: readonly CodeSource[] = [
     ['P0393', 'high', 'Camshaft Position Sensor "B" Circuit High Bank 2'],
     ['P0394', 'intermittent', 'Camshaft Position Sensor "B" Circuit Intermittent Bank 2'],
   ]),
-];
+]);

@@ -1,6 +1,7 @@
 // P04xx: auxiliary emission controls — EGR, secondary air, catalytic converters, EVAP, fuel level,
 // exhaust pressure and the radiator fans.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { entry } from './lib/entry';
 import {
@@ -718,7 +719,7 @@ const exhaustValve: Part = {
   diy: 'specialist',
 };
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   egrEntry(
     'P0400',
     ['عطل في تدفق غازات EGR A', 'Exhaust Gas Recirculation "A" Flow'],
@@ -1234,4 +1235,4 @@ export const codes: readonly CodeSource[] = [
     related: ['P0441', 'P0496'],
     keys: ['check-engine-on', 'failed-inspection'],
   }),
-];
+]);

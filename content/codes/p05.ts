@@ -1,6 +1,7 @@
 // P05xx: vehicle speed, idle control and auxiliary inputs — speed sensor, idle control, oil pressure,
 // A/C pressure, system voltage, brake switch, cruise control.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { entry } from './lib/entry';
 import { CLEAR_TEST, faq, SCAN, type P } from './lib/text';
@@ -606,7 +607,7 @@ function voltage(
   });
 }
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   ...circuits(vss, [
     ['P0500', 'circuit', 'Vehicle Speed Sensor "A"', { full: true }],
     ['P0501', 'range', 'Vehicle Speed Sensor "A" Range/Performance', { full: true }],
@@ -1193,4 +1194,4 @@ export const codes: readonly CodeSource[] = [
     ['P0598', 'low', 'Thermostat Heater Control Circuit Low'],
     ['P0599', 'high', 'Thermostat Heater Control Circuit High'],
   ]),
-];
+]);

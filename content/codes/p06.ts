@@ -1,6 +1,7 @@
 // P06xx: computer and auxiliary outputs — control module faults, programming, starter relay,
 // alternator control, reference voltages, output circuits, glow plugs, power relay, fans.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { entry } from './lib/entry';
 import { fan, fuelPump, throttleActuator } from './lib/parts';
@@ -514,7 +515,7 @@ const programming = (code: string, title: P, what: P, related: string[]): CodeSo
     related,
   });
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   entry({
     code: 'P0600',
     title: ['عطل في خط الاتصال التسلسلي', 'Serial Communication Link'],
@@ -1177,4 +1178,4 @@ export const codes: readonly CodeSource[] = [
   refVoltage('P0697', 'C', 'open', false),
   refVoltage('P0698', 'C', 'low', false),
   refVoltage('P0699', 'C', 'high', false),
-];
+]);

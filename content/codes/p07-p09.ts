@@ -1,6 +1,7 @@
 // P07xx-P09xx: transmission — control system, range, temperature and speed sensors, gear ratios,
 // solenoids, torque converter clutch, pressure switches, automated manual actuators.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Mode, type Part, type Row } from './lib/circuit';
 import { entry } from './lib/entry';
 import {
@@ -364,7 +365,7 @@ const powerInput = (name: P): Part => ({
   related: ['P0562', 'P0700'],
 });
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   entry({
     code: 'P0700',
     title: ['عطل في نظام التحكم بالقير (طلب إضاءة لمبة المحرك)', 'Transmission Control System (MIL Request)'],
@@ -1866,4 +1867,4 @@ export const codes: readonly CodeSource[] = [
     ['P0995', 'high', 'Transmission Fluid Pressure Sensor/Switch "F" Circuit High'],
     ['P0996', 'intermittent', 'Transmission Fluid Pressure Sensor/Switch "F" Circuit Intermittent'],
   ]),
-];
+]);

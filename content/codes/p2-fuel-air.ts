@@ -1,6 +1,7 @@
 // P20xx-P22xx: fuel and air metering — intake runners, throttle actuator control, throttle and
 // pedal sensor correlation, fuel trim by load, oxygen sensor bias, NOx and barometric sensors.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { entry } from './lib/entry';
 import { o2, type Bank, type Pos } from './lib/o2';
@@ -743,7 +744,7 @@ const o2Pair = (
   return o2(code, mode, titles[mode], b, s, { full, related: [b === 1 ? 'P0130' : 'P0150'] });
 };
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   ...(
     [
       [
@@ -1811,7 +1812,7 @@ export const codes: readonly CodeSource[] = [
     keys: ['check-engine-on', 'loss-of-power'],
   }),
   ...o2Sweep(),
-];
+]);
 
 function o2Sweep(): CodeSource[] {
   const list: [string, Bank, Pos][] = [

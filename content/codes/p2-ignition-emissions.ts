@@ -1,6 +1,7 @@
 // P23xx-P26xx: ignition coil circuits, cylinder knock, EVAP leak detection, EGR and secondary air
 // performance, particulate filter, charging, oil and coolant level, rocker arm actuators and outputs.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Part } from './lib/circuit';
 import { coilCode, coilLetter, knockThreshold, misfireCode } from './lib/cylinder';
 import { EVAP_ROLE, EVAP_SAFE_FAQ, SAI_ROLE, saiPump, saiValve, ventValve } from './lib/emissions';
@@ -737,7 +738,7 @@ function swappedPair(code: string, ar: string, en: string): CodeSource {
   });
 }
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].flatMap((n) => coilRows(n)),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((n) => knockThreshold(n)),
   ...circuits(ldp, [
@@ -1566,4 +1567,4 @@ export const codes: readonly CodeSource[] = [
       ['P2683', 'high', 'Engine Coolant Bypass Valve Control Circuit High'],
     ],
   ),
-];
+]);

@@ -1,6 +1,7 @@
 // P27xx-P28xx: transmission — friction element timing, solenoids D to H, second fluid temperature
 // and speed sensors, torque converter clutch pressure control, automated manual temperatures.
 import type { CodeSource } from '../schema';
+import { settle } from './lib/depth';
 import { circuits, type Mode, type Row } from './lib/circuit';
 import { entry } from './lib/entry';
 import {
@@ -110,7 +111,7 @@ function adaptive(code: string, ar: string, en: string): CodeSource {
   });
 }
 
-export const codes: readonly CodeSource[] = [
+export const codes: readonly CodeSource[] = settle([
   ...'ABCDEF'
     .split('')
     .flatMap((x, i) =>
@@ -402,4 +403,4 @@ export const codes: readonly CodeSource[] = [
     pressureSolenoid('H'),
     pcsRows('H', ['P2816', 'P2817', 'P2818', 'P2819', 'P281A', 'P281B', 'P281C', 'P281D', 'P281E']),
   ),
-];
+]);
