@@ -77,6 +77,7 @@ const bypassValve: Part = {
 };
 
 const boostControl = (x: 'A' | 'B'): Part => ({
+  clean: true,
   name: [`مشغّل التحكم بضغط التيربو ${x}`, `turbocharger/supercharger boost control "${x}"`],
   role: [
     'مشغّل التحكم بضغط التيربو (صمام الويست غيت أو مشغّل زعانف التيربو المتغير) يضبط مقدار الضغط الذي ينتجه التيربو حسب أمر كمبيوتر المحرك.',

@@ -33,6 +33,7 @@ const boostSensor = (x: 'A' | 'B'): Part => ({
 });
 
 const wastegate = (x: 'A' | 'B'): Part => ({
+  clean: true,
   name: [`صمام تصريف ضغط التيربو (الويست غيت) ${x}`, `turbocharger/supercharger wastegate solenoid "${x}"`],
   role: [
     'صمام تصريف ضغط التيربو يفتح ممراً يتجاوز فيه العادم توربين الشاحن، فيحد من الضغط عند الحد الذي يطلبه كمبيوتر المحرك.',

@@ -36,6 +36,7 @@ const EGR_FAQ = faq(
 );
 
 const egrValve: Part = {
+  clean: true,
   name: ['صمام EGR A', 'EGR "A" valve'],
   role: EGR_ROLE,
   kind: 'actuator',
@@ -558,6 +559,7 @@ function evapLeak(code: string, kind: Leak): CodeSource {
 }
 
 const purgeValve: Part = {
+  clean: true,
   name: ['صمام تنفيس EVAP', 'EVAP purge control valve'],
   role: [
     `${EVAP_ROLE[0]} صمام التنفيس يفتح بأمر الكمبيوتر ليسحب المحرك الأبخرة من علبة الفحم.`,
@@ -700,6 +702,7 @@ const exhaustPressure: Part = {
 };
 
 const exhaustValve: Part = {
+  clean: true,
   name: ['صمام التحكم بضغط العادم A', 'exhaust pressure control valve "A"'],
   role: [
     'صمام التحكم بضغط العادم (فرامل العادم في بعض محركات الديزل) يغلق جزئياً ليرفع ضغط العادم، فيسخن المحرك أسرع أو يساعد على التباطؤ.',

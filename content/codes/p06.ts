@@ -261,6 +261,7 @@ const lamp = (name: P, role: P): Part => ({
 });
 
 const outputCircuit = (name: P, role: P, symptom: P): Part => ({
+  noResistance: true,
   name,
   role,
   kind: 'actuator',
@@ -306,6 +307,7 @@ const acRelay: Part = {
 };
 
 const imt = (b: 1 | 2): Part => ({
+  clean: true,
   name: ['صمام ضبط مجمع السحب (IMT)', 'intake manifold tuning valve'],
   role: [
     'صمام ضبط مجمع السحب يغيّر طول أو مسار الهواء داخل مجمع السحب ليحسّن العزم في السرعات المنخفضة والقوة في السرعات العالية.',
@@ -406,6 +408,7 @@ const psControl: Part = {
 };
 
 const injModule: Part = {
+  noResistance: true,
   name: ['وحدة التحكم بالبخاخات', 'fuel injector control module'],
   fem: true,
   role: [

@@ -640,6 +640,7 @@ export const codes: readonly CodeSource[] = settle([
       ...transBase,
       kind: 'actuator',
       name: ['مخرج إشارة سرعة المحرك من كمبيوتر القير', 'TCM engine speed output'],
+      noResistance: true,
       role: [
         'يرسل كمبيوتر القير في بعض السيارات إشارة سرعة المحرك إلى وحدات أخرى.',
         'On some cars the transmission computer passes the engine speed signal on to other modules.',
@@ -803,6 +804,7 @@ export const codes: readonly CodeSource[] = settle([
     {
       ...transBase,
       name: ['دائرة طلب إضاءة اللمبة من كمبيوتر القير', 'transmission control system MIL request circuit'],
+      noResistance: true,
       fem: true,
       role: [
         'عبر هذه الدائرة يطلب كمبيوتر القير من كمبيوتر المحرك إضاءة لمبة المحرك عند وجود عطل.',
@@ -1024,6 +1026,7 @@ export const codes: readonly CodeSource[] = settle([
     {
       ...transBase,
       name: ['مخرج إشارة الرجوع', 'reverse output'],
+      noResistance: true,
       role: [
         'دائرة يرسل بها الكمبيوتر إشارة الرجوع إلى لمبات الرجوع أو وحدات أخرى.',
         'A circuit through which the computer sends the reverse signal to the reversing lights or other modules.',
@@ -1041,6 +1044,7 @@ export const codes: readonly CodeSource[] = settle([
     {
       ...transBase,
       name: ['مؤشر وضع القير في الطبلون', 'transmission range display'],
+      noResistance: true,
       role: [
         'يعرض الطبلون وضع القير الحالي (الوقوف والرجوع والمحايد والقيادة) بإشارة من كمبيوتر القير.',
         'The cluster shows the current transmission range (P, R, N, D) from a transmission computer signal.',

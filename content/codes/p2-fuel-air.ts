@@ -10,6 +10,7 @@ import { egrThrottle } from './lib/emissions';
 import { BANK_NOTE, CLEAR_TEST, faq, SCAN, type P } from './lib/text';
 
 const imrc = (b: Bank): Part => ({
+  clean: true,
   name: ['صمام التحكم بمسارات مجمع السحب (IMRC)', 'intake manifold runner control'],
   role: [
     'صمام التحكم بمسارات مجمع السحب (IMRC) يفتح أو يغلق ريشاً داخل مجمع السحب ليغيّر حركة الهواء الداخل إلى السلندرات، فيتحسن الاحتراق والعزم في السرعات المنخفضة.',
@@ -44,6 +45,7 @@ const imrcSensor = (b: Bank): Part => ({
 });
 
 const imtSensor = (b: Bank): Part => ({
+  clean: true,
   name: ['حساس وضع صمام ضبط مجمع السحب (IMT)', 'intake manifold tuning (IMT) valve position sensor/switch'],
   role: [
     'صمام ضبط مجمع السحب يغيّر طول أو مسار الهواء داخل المجمع، ويخبر حساس الوضع الكمبيوتر بموضع الصمام.',

@@ -607,6 +607,7 @@ const intakeHeaterB: Part = {
 };
 
 const output = (name: P, role: P): Part => ({
+  noResistance: true,
   name,
   role,
   kind: 'actuator',
@@ -692,6 +693,7 @@ function rockerRows(x: 'A' | 'B', b: 1 | 2, start: number, full: boolean): CodeS
 }
 
 const supplyB = (x: 'B' | 'C'): Part => ({
+  noResistance: true,
   name: [`دائرة تغذية المشغلات ${x}`, `actuator supply voltage "${x}"`],
   fem: true,
   role: [

@@ -36,6 +36,8 @@ function pcsRows(x: string, codes: readonly string[]): Row[] {
   return modes.map(([m, t], i) => [codes[i] ?? '', m, `${l}${t}`] as Row);
 }
 
+const amtOut = (...args: Parameters<typeof amt>) => ({ ...amt(...args), noResistance: true });
+
 const seq = (from: number, n: number): string[] => Array.from({ length: n }, (_, i) => hex(from + i));
 
 const tccPressure = {
@@ -325,7 +327,7 @@ export const codes: readonly CodeSource[] = settle([
   ),
   adaptive('P2789', 'التعليم التكيفي للكلتش A وصل إلى حده', 'Clutch "A" Adaptive Learning at Limit'),
   ...circuits(
-    amt(
+    amtOut(
       ['دائرة اتجاه اختيار البوابة', 'gate select direction circuit'],
       [
         'هذه الدائرة تحدد اتجاه حركة مشغّل اختيار البوابة.',
@@ -340,7 +342,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
   ),
   ...circuits(
-    amt(
+    amtOut(
       ['دائرة اتجاه تعشيق الغيار', 'gear shift direction circuit'],
       [
         'هذه الدائرة تحدد اتجاه حركة مشغّل تعشيق الغيار.',

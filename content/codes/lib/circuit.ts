@@ -34,6 +34,8 @@ export interface Part {
   readonly causes?: readonly P[];
   /** Extra checks specific to the part, placed before replacement. */
   readonly checks?: readonly P[];
+  /** Repairs specific to the part, placed before the generic repair steps. */
+  readonly repairs?: readonly P[];
   readonly faq?: readonly FaqSource[];
   readonly symptomKeys?: readonly CarSymptom[];
   readonly lights?: readonly LightKey[];
@@ -46,6 +48,10 @@ export interface Part {
   readonly where?: string;
   /** Appended to the summary, e.g. which sensor "bank 1 sensor 2" is. */
   readonly note?: P;
+  /** A valve or flap that dirt or carbon can make stick, and that can often be cleaned. */
+  readonly clean?: boolean;
+  /** Not a winding or element, so measuring its resistance tells nothing (modules, outputs, supplies). */
+  readonly noResistance?: boolean;
   /** Codes outside the table that belong in "related". */
   readonly related?: readonly string[];
 }
@@ -208,12 +214,12 @@ function meaning(mode: Mode, part: Part): P {
       ];
     case 'stuckOpen':
       return [
-        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مفتوح${g.a} عندما طُلب إغلاق${g.pr}.`,
+        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مفتوح${g.a || 'اً'} عندما طُلب إغلاق${g.pr}.`,
         `This code means the ${ee} sees the ${ne} staying open when it was commanded closed.`,
       ];
     case 'stuckClosed':
       return [
-        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مغلق${g.a} عندما طُلب فتح${g.pr}.`,
+        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مغلق${g.a || 'اً'} عندما طُلب فتح${g.pr}.`,
         `This code means the ${ee} sees the ${ne} staying closed when it was commanded open.`,
       ];
   }
@@ -237,8 +243,8 @@ function causes(mode: Mode, part: Part): P[] {
             `Broken wire, or an unplugged or corroded ${ne} connector`,
           ],
           [
-            `تلف ${n} من الداخل (ملف محروق أو مفتوح)`,
-            `Internal failure of the ${ne} (burned or open winding)`,
+            `تلف ${n} من الداخل (احتراق أو انقطاع داخلي)`,
+            `Internal failure of the ${ne} (burned out or open inside)`,
           ],
           [`فيوز أو ريليه التغذية تالف`, `Blown fuse or failed supply relay`],
           [`نادراً: عطل في دائرة التشغيل داخل ${e}`, `Rarely, a failed driver inside the ${ee}`],
@@ -267,7 +273,14 @@ function causes(mode: Mode, part: Part): P[] {
         ];
       default:
         return [
-          [`تعلّق أو بطء في حركة ${n} بسبب الأوساخ أو الكربون`, `Sticking or slow ${ne} from dirt or carbon`],
+          ...(part.clean
+            ? [
+                [
+                  `تعلّق أو بطء في حركة ${n} بسبب الأوساخ أو الكربون`,
+                  `Sticking or slow ${ne} from dirt or carbon`,
+                ] as P,
+              ]
+            : []),
           ...own,
           [`مقاومة زائدة في الأسلاك أو الفيش`, `Extra resistance in the wiring or connector`],
           faulty,
@@ -359,10 +372,14 @@ function checks(mode: Mode, part: Part): P[] {
   if (isOutput(part)) {
     if (mechanical)
       return [
-        [
-          `شغّل ${n} بأمر من جهاز الفحص (اختبار المشغلات) وراقب الاستجابة`,
-          `Command the ${ne} with the scan tool (actuator test) and watch the response`,
-        ],
+        ...(part.clean
+          ? [
+              [
+                `شغّل ${n} بأمر من جهاز الفحص (اختبار المشغلات) وراقب الاستجابة`,
+                `Command the ${ne} with the scan tool (actuator test) and watch the response`,
+              ] as P,
+            ]
+          : []),
         ...own,
         wiring,
       ];
@@ -372,10 +389,14 @@ function checks(mode: Mode, part: Part): P[] {
         `Check the fuse (and relay, if fitted) in the ${ne} circuit`,
       ],
       wiring,
-      [
-        `قِس مقاومة ${n} وقارنها بالقيمة في دليل الصيانة`,
-        `Measure the ${ne} resistance and compare it with the service manual value`,
-      ],
+      ...(part.noResistance
+        ? []
+        : [
+            [
+              `قِس مقاومة ${n} وقارنها بالقيمة في دليل الصيانة`,
+              `Measure the ${ne} resistance and compare it with the service manual value`,
+            ] as P,
+          ]),
       ...own,
     ];
   }
@@ -407,12 +428,23 @@ function repairs(mode: Mode, part: Part): P[] {
   const [n, ne] = plain(part);
   const g = genderOf(part);
   const mechanical = mode === 'range' || mode.startsWith('stuck');
+  const own = part.repairs ?? [];
   if (mechanical && isOutput(part))
     return [
-      [`نظّف ${n} إن كان ذلك ممكناً، وإلا فاستبدل${g.pr}`, `Clean the ${ne} if possible, otherwise replace it`],
+      ...own,
+      part.clean
+        ? [
+            `نظّف ${n} إن كان ذلك ممكناً، وإلا فاستبدل${g.pr}`,
+            `Clean the ${ne} if possible, otherwise replace it`,
+          ]
+        : [
+            `أصلح ${n} أو استبدل${g.pr} إذا ثبت تلف${g.pr}`,
+            `Repair or replace the ${ne} if it is confirmed faulty`,
+          ],
       CLEAR_TEST,
     ];
   return [
+    ...(mechanical ? own : []),
     [`أصلح أي سلك أو فيش تالف`, `Repair any damaged wire or connector`],
     [
       `استبدل ${n} إذا كانت الأسلاك سليمة والعطل ما زال موجوداً`,

@@ -72,6 +72,7 @@ export const saiPump = (x: 'A' | 'B'): Part => ({
 });
 
 export const ventValve: Part = {
+  clean: true,
   name: ['صمام تهوية EVAP', 'EVAP vent valve'],
   role: [
     `${EVAP_ROLE[0]} صمام التهوية عند علبة الفحم يفتح ليدخل الهواء، ويغلقه الكمبيوتر أثناء اختبار التهريب.`,
@@ -106,6 +107,7 @@ export const ventValve: Part = {
 };
 
 export const egrThrottle: Part = {
+  clean: true,
   name: ['صمام خانق EGR', 'EGR throttle control'],
   role: [
     'في بعض محركات الديزل يوجد صمام خانق في مجرى السحب يغلق جزئياً ليزيد سحب غازات EGR.',

@@ -21,6 +21,7 @@ export const OIL_FAQ = faq(
 export function camValve(cam: 'A' | 'B', bank: 1 | 2): Part {
   const [l, le] = camLetter(cam);
   return {
+    clean: true,
     name: [`صمام التحكم بتوقيت عمود الكامات ${l}`, `camshaft ${le} timing control valve`],
     role: [
       'صمام التحكم بتوقيت عمود الكامات (سولينويد الزيت) يوجّه زيت المحرك إلى منظّم التوقيت ليقدّم توقيت الصمامات أو يؤخره حسب أمر كمبيوتر المحرك.',
@@ -40,6 +41,12 @@ export function camValve(cam: 'A' | 'B', bank: 1 | 2): Part {
       ['مصفاة الصمام الصغيرة مسدودة', 'The valve’s small oil screen is clogged'],
     ],
     checks: [['افحص مستوى زيت المحرك وحالته', 'Check the engine oil level and condition']],
+    repairs: [
+      [
+        'غيّر زيت المحرك والفلتر بالنوع واللزوجة الصحيحين إذا كان قديماً أو ناقصاً',
+        'Change the engine oil and filter with the correct grade if it is old or low',
+      ],
+    ],
     faq: [OIL_FAQ],
     symptomKeys: ['check-engine-on', 'rough-idle', 'loss-of-power', 'poor-fuel-economy', 'stalling'],
     cost: [250, 900],
@@ -193,6 +200,7 @@ export const fuelPump: Part = {
 
 /** The motor that opens an electronic throttle. */
 export const throttleActuator: Part = {
+  clean: true,
   name: ['محرك البوابة الإلكترونية', 'throttle actuator'],
   role: [
     'في السيارات ذات البوابة الإلكترونية يفتح محرك كهربائي صغير صمام الخانق (البوابة) بأمر من كمبيوتر المحرك حسب ضغطك على دواسة البنزين، فلا يوجد سلك بين الدواسة والبوابة.',

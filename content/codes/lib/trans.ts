@@ -45,6 +45,12 @@ export const transBase = {
   drivable: 'caution' as const,
   symptoms: TRANS_SYMPTOMS,
   checks: [FLUID_CHECK],
+  repairs: [
+    [
+      'أكمل زيت القير أو غيّره بالنوع الذي حددته الشركة إذا كان ناقصاً أو قديماً',
+      'Top up or change the transmission fluid with the maker’s specified type if it is low or old',
+    ] as P,
+  ],
   faq: [FLUID_FAQ, LIMP_FAQ, REBUILD_FAQ],
   symptomKeys: ['check-engine-on', 'hard-shifting', 'limp-mode', 'transmission-slipping'] as const,
   lights: ['check-engine', 'transmission'] as const,
@@ -106,10 +112,10 @@ export function timingSolenoid(x: string): Part {
 
 export const tcc: Part = {
   ...transBase,
-  name: ['قابض محوّل العزم (TCC)', 'torque converter clutch'],
+  name: ['صمام قابض محوّل العزم (TCC)', 'torque converter clutch solenoid'],
   role: [
-    'قابض محوّل العزم (TCC) يربط المحرك بالقير مباشرة على السرعات الثابتة، فيقل الاستهلاك وحرارة زيت القير.',
-    'The torque converter clutch (TCC) locks the engine directly to the transmission at steady speeds, cutting fuel use and fluid temperature.',
+    'قابض محوّل العزم (TCC) يربط المحرك بالقير مباشرة على السرعات الثابتة، فيقل الاستهلاك وحرارة زيت القير، ويعشّقه كمبيوتر القير بصمام كهربائي.',
+    'The torque converter clutch (TCC) locks the engine directly to the transmission at steady speeds, cutting fuel use and fluid temperature; the transmission computer applies it through a solenoid.',
   ],
   symptoms: [
     ['دوران المحرك أعلى من المعتاد على الطريق السريع', 'Engine revs higher than usual on the highway'],
