@@ -258,7 +258,7 @@ const tpsA: Part = {
     faq(
       ['هل يلزم تغيير البوابة كاملة؟', 'Do I need a whole new throttle body?'],
       [
-        'في السيارات ذات الخانق الإلكتروني يكون الحساس غالباً جزءاً من البوابة أو من دواسة البنزين، فيُستبدل الجزء كاملاً ثم يُعمل له تعليم (Relearn).',
+        'في السيارات ذات الخانق الإلكتروني يكون الحساس غالباً جزءاً من البوابة أو من دواسة البنزين، فيُستبدل الجزء كاملاً ثم يُعمل له تعليم.',
         'On cars with electronic throttle the sensor is usually part of the throttle body or the pedal, so the whole unit is replaced and then relearned.',
       ],
     ),

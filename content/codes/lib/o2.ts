@@ -431,7 +431,7 @@ export function o2(
         ...(up
           ? [
               [
-                'راجع تصحيح الوقود (Fuel Trim) القصير والطويل لمعرفة هل الخلطة نفسها فقيرة أو غنية',
+                'راجع قيم تصحيح الوقود القصير والطويل (STFT وLTFT) لمعرفة هل الخلطة نفسها فقيرة أو غنية',
                 'Check short and long term fuel trims to see whether the mixture itself is lean or rich',
               ] as P,
             ]

@@ -58,7 +58,7 @@ export const MIL_ONLY: P = [
   'Often no change in how the car drives besides the light',
 ];
 export const SCAN: P = [
-  'اقرأ الأكواد وبيانات لحظة تسجيل العطل (Freeze Frame) بجهاز فحص OBD، وسجّلها قبل أي مسح',
+  'اقرأ الأكواد وبيانات لحظة تسجيل العطل بجهاز فحص OBD، وسجّلها قبل أي مسح',
   'Read all codes and the freeze-frame data with an OBD scan tool and note them before clearing anything',
 ];
 export const CLEAR_TEST: P = [
