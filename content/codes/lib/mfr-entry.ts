@@ -9,18 +9,30 @@ export interface MfrEntry extends Omit<Entry, 'brand'> {
   readonly category?: ObdCategory;
 }
 
+/**
+ * As with the generic codes, only full entries take part in symptom diagnosis: its score favours short
+ * symptom lists, so dozens of brief maker codes (every brand's immobiliser codes for "no start") would
+ * otherwise crowd out the common faults.
+ */
 export function mfr(brand: CarBrand, e: MfrEntry): CodeSource {
   const { category, ...rest } = e;
   const c = entry({ ...rest, brand });
-  return category ? { ...c, category } : c;
+  const settled: CodeSource = c.depth === 'full' ? c : { ...c, symptomKeys: [] };
+  return category ? { ...settled, category } : settled;
 }
 
-/** One code for several brands; each brand names its own models. */
+/**
+ * One code for several brands; each brand names its own models. Only the first brand's copy joins the
+ * symptom diagnosis, which does not filter by brand and would otherwise list the same fault twice.
+ */
 export function sisters(
   brands: readonly (readonly [CarBrand, P])[],
   e: Omit<MfrEntry, 'models'>,
 ): CodeSource[] {
-  return brands.map(([brand, models]) => mfr(brand, { ...e, models }));
+  return brands.map(([brand, models], i) => {
+    const c = mfr(brand, { ...e, models });
+    return i === 0 ? c : { ...c, symptomKeys: [] };
+  });
 }
 
 // Phrases shared by manufacturer codes.
