@@ -710,6 +710,6 @@ export const codes: readonly CodeSource[] = settle([
     minutes: [30, 360],
     diy: 'workshop',
     related: ['P0234', 'P0236', 'P0243', 'P0101', 'P0033'],
-    keys: ['check-engine-on', 'loss-of-power', 'hissing-noise', 'black-smoke', 'limp-mode', 'hesitation'],
+    keys: ['check-engine-on', 'loss-of-power', 'hissing-noise', 'black-smoke', 'blue-smoke', 'limp-mode'],
   }),
 ]);

@@ -103,15 +103,7 @@ export function misfire(n: number, full: boolean): CodeSource {
       ...(n > 1 ? [misfireCode(n - 1)] : []),
       ...(n < 12 ? [misfireCode(n + 1)] : []),
     ],
-    keys: [
-      'check-engine-on',
-      'check-engine-flashing',
-      'rough-idle',
-      'engine-shaking',
-      'loss-of-power',
-      'hesitation',
-      'poor-fuel-economy',
-    ],
+    keys: ['check-engine-on', 'check-engine-flashing', 'rough-idle', 'engine-shaking', 'loss-of-power'],
   });
 }
 
@@ -165,7 +157,14 @@ export function coil(n: number, full: boolean): CodeSource {
     minutes: [15, 60],
     diy: 'diy',
     related: [misfireCode(n), 'P0350', 'P0300'],
-    keys: ['check-engine-on', 'check-engine-flashing', 'engine-shaking', 'rough-idle', 'loss-of-power'],
+    keys: [
+      'check-engine-on',
+      'check-engine-flashing',
+      'engine-shaking',
+      'rough-idle',
+      'loss-of-power',
+      'hesitation',
+    ],
   });
 }
 

@@ -1,5 +1,7 @@
 // Which generic codes are written in full. The rest keep their diagnosis steps folded into the
 // fixes and become short guides, so the list of full entries stays the codes drivers meet most.
+// Only the full entries take part in symptom diagnosis: its score favours items with short symptom
+// lists, so hundreds of rare circuit codes would otherwise crowd out the common faults.
 import type { CodeSource } from '../../schema';
 
 export const FULL: ReadonlySet<string> = new Set(
@@ -28,7 +30,7 @@ export function settle(list: readonly CodeSource[]): CodeSource[] {
       if (c.depth !== 'full') throw new Error(`${c.code} is listed as full but written brief`);
       return c;
     }
-    if (c.depth !== 'full') return c;
+    if (c.depth !== 'full') return { ...c, symptomKeys: [] };
     const steps = c.diagnosis ?? { ar: [], en: [] };
     const { diagnosis: _d, faq: _f, ...rest } = c;
     void _d;
@@ -36,6 +38,7 @@ export function settle(list: readonly CodeSource[]): CodeSource[] {
     return {
       ...rest,
       depth: 'brief',
+      symptomKeys: [],
       fixes: { ar: [...steps.ar, ...c.fixes.ar], en: [...steps.en, ...c.fixes.en] },
     };
   });
