@@ -61,7 +61,7 @@ export const transBase = {
 const STICKY: readonly P[] = [
   ['زيت قير قديم أو متسخ يجعل الصمام يعلق', 'Old or dirty fluid making the valve stick'],
   ['مستوى زيت القير منخفض', 'Low transmission fluid level'],
-  ['تآكل في جسم الصمامات (البلوف بدي)', 'Wear in the valve body'],
+  ['تآكل في جسم الصمامات داخل القير', 'Wear in the valve body'],
 ];
 
 export function shiftSolenoid(x: string): Part {
