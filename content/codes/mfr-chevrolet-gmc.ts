@@ -409,7 +409,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Crankshaft Position (CKP) System Variation Not Learned',
     ],
     summary: [
-      'يتعلم كمبيوتر المحرك الفروق الصغيرة في عجلة إشارة الكرنك ليكتشف التقطيع بدقة. يعني هذا الكود أن هذا التعليم لم يُعمل، غالباً بعد تغيير كمبيوتر المحرك أو حساس الكرنك أو إصلاح المحرك. بعض الطرازات تحد دوران المحرك حتى يُعمل التعليم.',
+      'يتعلم كمبيوتر المحرك الفروق الصغيرة في عجلة إشارة الكرنك ليكتشف التقطيع بدقة. يعني هذا الكود أن هذا التعليم لم يُجرَ، غالباً بعد تغيير كمبيوتر المحرك أو حساس الكرنك أو إصلاح المحرك. بعض الطرازات تحد دوران المحرك حتى يُجرى التعليم.',
       'The engine computer learns the small variations in the crank tone wheel to detect misfires accurately. This code means that learning has not been done, usually after replacing the engine computer or crank sensor, or an engine repair. Some models limit engine revs until the relearn is done.',
     ],
     symptoms: [

@@ -28,7 +28,7 @@ function adaptiveLimit(code: string, bank: 1 | 2, lean: boolean, full: boolean):
   return ford({
     code,
     title: [
-      `حساس الأكسجين الأمامي لا يتبدّل وتصحيح الوقود في حده الأقصى، والحساس يشير إلى خليط ${l[0]} (البنك ${bank})`,
+      `حساس الأكسجين الأمامي لا يتبدّل وتصحيح الوقود في حده الأقصى: خليط ${l[0]} (البنك ${bank})`,
       `Lack of Upstream Heated Oxygen Sensor Switch - Adaptive Fuel Limit - Sensor Indicates ${lean ? 'Lean' : 'Rich'} (Bank ${bank})`,
     ],
     summary: [
@@ -748,7 +748,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
   ford({
     code: 'P1450',
     category: 'emissions',
-    title: ['تعذر تفريغ الفراغ من خزان البنزين', 'Unable to Bleed Up Fuel Tank Vacuum'],
+    title: ['الفراغ في خزان البنزين لا يزول', 'Unable to Bleed Up Fuel Tank Vacuum'],
     summary: [
       'أثناء فحص نظام EVAP يسحب كمبيوتر فورد فراغاً من الخزان، ثم يفتح صمام التنفيس ليعود الضغط طبيعياً. يعني هذا الكود أن الفراغ بقي في الخزان، أي أن صمام التنفيس عالق مغلقاً أو أن مجرى التنفيس مسدود.',
       'During the EVAP test the Ford computer pulls a vacuum on the tank, then opens the vent valve to let the pressure return to normal. This code means the vacuum stayed in the tank, so the vent valve is stuck closed or the vent path is blocked.',

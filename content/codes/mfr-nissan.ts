@@ -58,7 +58,7 @@ function closedLoop(code: string, bank: 1 | 2, full: boolean): CodeSource {
   const v = bank === 2;
   return nissan({
     code,
-    title: [`عدم عمل التحكم المغلق بالخليط (البنك ${bank})`, `Closed Loop Control (Bank ${bank})`],
+    title: [`التحكم المغلق بالخليط لا يعمل (البنك ${bank})`, `Closed Loop Control (Bank ${bank})`],
     summary: [
       `بعد أن يسخن المحرك يعمل كمبيوتر المحرك "بالتحكم المغلق": يقرأ حساس نسبة الهواء إلى الوقود (أو حساس الأكسجين الأمامي) ويصحح كمية البنزين باستمرار. يعني هذا الكود أن هذا التحكم لم يبدأ رغم أن ظروف القيادة تسمح به، وغالباً لأن الحساس الأمامي${v ? ' في البنك 2 (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''} لا يعطي إشارة صالحة أو سخانه لا يعمل.`,
       `Once the engine is warm the engine computer runs in "closed loop": it reads the air/fuel ratio sensor (or front oxygen sensor) and keeps correcting the fuel. This code means closed loop did not start even though the driving conditions allow it, usually because the front sensor${v ? ' on bank 2 (the side without cylinder 1)' : ''} gives no usable signal or its heater does not work.`,
@@ -384,7 +384,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   nissan({
     code: 'P1421',
-    title: ['عدم عمل التحكم عند التشغيل البارد', 'Cold Start Control'],
+    title: ['خلل في التحكم عند التشغيل البارد', 'Cold Start Control'],
     summary: [
       'بعد التشغيل والمحرك بارد يرفع كمبيوتر نيسان دوران التباطؤ ويؤخر الشرارة قليلاً ليسخن دبة التلوث بسرعة. يعني هذا الكود أن هذا التحكم لم يعمل كما يجب، وغالباً لأن كمية الهواء في التباطؤ غير صحيحة.',
       'After a cold start the Nissan engine computer raises the idle and retards the spark slightly so the catalytic converter warms up quickly. This code means that control did not work properly, usually because the idle air quantity is wrong.',
@@ -396,7 +396,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     causes: [
       ['بوابة متسخة بالكربون', 'A throttle body dirty with carbon'],
       [
-        'لم يُعمل تعليم كمية هواء التباطؤ بعد تنظيف البوابة أو فصل البطارية',
+        'لم يُجرَ تعليم كمية هواء التباطؤ بعد تنظيف البوابة أو فصل البطارية',
         'The idle air volume learning not done after a throttle clean or battery disconnection',
       ],
       ['تهريب هواء في مجمع السحب', 'An air leak in the intake'],
@@ -449,7 +449,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   evap({
     code: 'P1446',
-    title: ['صمام تنفيس علبة الفحم مغلق', 'EVAP Canister Vent Control Valve Close'],
+    title: ['صمام تنفيس علبة الفحم عالق مغلقاً', 'EVAP Canister Vent Control Valve Close'],
     summary: [
       `${EVAP_ROLE[0]} صمام التنفيس عند علبة الفحم يسمح بدخول الهواء النظيف إلى النظام. يعني هذا الكود أن الصمام بقي مغلقاً أو أن مجرى التنفيس مسدود، فيتكون فراغ في الخزان.`,
       `${EVAP_ROLE[1]} The vent valve at the canister lets clean air into the system. This code means the valve has stayed closed or the vent path is blocked, so vacuum builds up in the tank.`,
@@ -498,7 +498,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   evap({
     code: 'P1448',
-    title: ['صمام تنفيس علبة الفحم مفتوح', 'EVAP Canister Vent Control Valve Open'],
+    title: ['صمام تنفيس علبة الفحم عالق مفتوحاً', 'EVAP Canister Vent Control Valve Open'],
     summary: [
       `${EVAP_ROLE[0]} يغلق صمام التنفيس عند علبة الفحم أثناء فحص التسريب. يعني هذا الكود أن الصمام بقي مفتوحاً فلا يستطيع النظام حبس الضغط لفحصه.`,
       `${EVAP_ROLE[1]} The vent valve at the canister closes during the leak test. This code means the valve has stayed open, so the system cannot hold pressure for the test.`,

@@ -838,7 +838,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     {
       code: 'P1604',
       category: 'computer',
-      title: ['خلل في قابلية التشغيل', 'Startability Malfunction'],
+      title: ['خلل في قابلية تشغيل المحرك', 'Startability Malfunction'],
       summary: [
         'يسجل كمبيوتر المحرك هذا الكود عندما يطول تدوير المحرك قبل أن يشتغل، أو عندما يشتغل ثم ينطفئ بعد لحظات. الكود لا يحدد قطعة بعينها، بل يقول إن التشغيل كان صعباً، والسبب يُعرف من بيانات لحظة التسجيل ومن الأكواد المرافقة.',
         'The engine computer sets this code when the engine cranks too long before starting, or starts and dies within moments. It does not name a part: it records that starting was difficult, and the cause is found from the freeze-frame data and any codes stored with it.',
@@ -1449,9 +1449,9 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   toyota({
     code: 'C1210',
-    title: ['لم تُعمل معايرة نقطة الصفر لحساس الانعراج', 'Zero Point Calibration of Yaw Rate Sensor Undone'],
+    title: ['لم تُجرَ معايرة نقطة الصفر لحساس الانعراج', 'Zero Point Calibration of Yaw Rate Sensor Undone'],
     summary: [
-      'حساس الانعراج يقيس دوران السيارة حول نفسها ليكتشف نظام الثبات الانزلاق. يحتاج الحساس إلى معايرة نقطة الصفر والسيارة واقفة ومستوية. يعني هذا الكود أن المعايرة لم تُعمل، غالباً بعد فصل البطارية أو تغيير الحساس أو كمبيوتر المكابح أو ضبط الزوايا.',
+      'حساس الانعراج يقيس دوران السيارة حول نفسها ليكتشف نظام الثبات الانزلاق. يحتاج الحساس إلى معايرة نقطة الصفر والسيارة واقفة ومستوية. يعني هذا الكود أن المعايرة لم تُجرَ، غالباً بعد فصل البطارية أو تغيير الحساس أو كمبيوتر المكابح أو ضبط الزوايا.',
       'The yaw rate sensor measures the car turning about its own axis so stability control can detect a skid. It needs a zero-point calibration with the car still and level. This code means the calibration has not been done, usually after a battery disconnection, a new sensor or brake computer, or a wheel alignment.',
     ],
     symptoms: [['لمبة VSC أو ABS مضاءة', 'VSC or ABS light on']],
@@ -1486,11 +1486,11 @@ export const codes: readonly CodeSource[] = tidyRelated([
   toyota({
     code: 'C1336',
     title: [
-      'لم تُعمل معايرة نقطة الصفر لحساس التباطؤ',
+      'لم تُجرَ معايرة نقطة الصفر لحساس التسارع والتباطؤ',
       'Zero Point Calibration of Deceleration Sensor Undone',
     ],
     summary: [
-      'حساس التباطؤ يقيس تسارع السيارة وتباطؤها ليساعد نظامي ABS والثبات. يعني هذا الكود أن معايرة نقطة الصفر له لم تُعمل، غالباً بعد فصل البطارية أو تغيير الحساس أو كمبيوتر المكابح.',
+      'حساس التسارع والتباطؤ يقيس ازدياد سرعة السيارة ونقصانها ليساعد نظامي ABS والثبات. يعني هذا الكود أن معايرة نقطة الصفر له لم تُجرَ، غالباً بعد فصل البطارية أو تغيير الحساس أو كمبيوتر المكابح.',
       'The deceleration sensor measures the car speeding up and slowing down to help ABS and stability control. This code means its zero-point calibration has not been done, usually after a battery disconnection or a new sensor or brake computer.',
     ],
     symptoms: [['لمبة VSC أو ABS مضاءة', 'VSC or ABS light on']],
