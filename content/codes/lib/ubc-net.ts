@@ -100,6 +100,9 @@ const INVALID_FAQ = faq(
 const unique = (codes: readonly (string | undefined)[], self: string): string[] =>
   codes.filter((c, i, all): c is string => c !== undefined && c !== self && all.indexOf(c) === i);
 
+/** The name without its bracketed abbreviation or nickname, for mentions after the first. */
+const short = (name: P): P => [name[0].replace(/ \([^)]*\)/u, ''), name[1].replace(/ \([^)]*\)/u, '')];
+
 function summary(role: P, meaning: P, advice?: P): P {
   return [
     [role[0], meaning[0], advice?.[0]].filter(Boolean).join(' '),
@@ -109,10 +112,11 @@ function summary(role: P, meaning: P, advice?: P): P {
 
 /** "Lost Communication With <module>". */
 export function lostComm(m: NetModule): CodeSource {
-  const [n, ne] = m.name;
+  const [full0, full1] = m.name;
+  const [n, ne] = short(m.name);
   const checks: P[] = [
     [
-      `تأكد هل يستجيب ${n} لجهاز الفحص مباشرة: إن لم يستجب فابدأ بتغذيته وأرضيه وفيشه، وإن استجاب فالعيب غالباً في أسلاك الشبكة بين الوحدتين`,
+      `جرّب الاتصال ب${n} مباشرة من جهاز الفحص: إن لم يتم الاتصال فابدأ بتغذية الوحدة وأرضيها وفيشها، وإن تم فالعيب غالباً في أسلاك الشبكة بين الوحدتين`,
       `Check whether the ${ne} answers the scan tool directly: if it does not, start with its power, ground and connector; if it does, the fault is more likely in the network wiring between the two modules`,
     ],
     BATTERY,
@@ -141,12 +145,12 @@ export function lostComm(m: NetModule): CodeSource {
   const full = (m.faq?.length ?? 0) > 0;
   return entry({
     code: m.lost,
-    title: [`فقدان الاتصال مع ${n}`, `Lost Communication With ${m.std}`],
+    title: [`فقدان الاتصال مع ${full0}`, `Lost Communication With ${m.std}`],
     summary: summary(
       m.role,
       [
-        `يعني هذا الكود أن وحدة تحكم أخرى في السيارة لم تعد تستقبل رسائل ${n} عبر شبكة الاتصال (غالباً CAN) لمدة أطول من المسموح، وكأن هذه الوحدة خرجت من الشبكة. ويُحفظ الكود في الوحدة التي فقدت الاتصال، لا في ${n}.`,
-        `This code means another control module has stopped receiving messages from the ${ne} over the car’s data network (usually CAN) for longer than allowed, as if that module had dropped off the network. The code is stored in the module that lost contact, not in the ${ne} itself.`,
+        `يعني هذا الكود أن وحدة تحكم أخرى في السيارة لم تعد تستقبل رسائل ${full0} عبر شبكة الاتصال (غالباً CAN) لمدة أطول من المسموح، وكأن هذه الوحدة خرجت من الشبكة. ويُحفظ الكود في الوحدة التي فقدت الاتصال، لا في ${n}.`,
+        `This code means another control module has stopped receiving messages from the ${full1} over the car’s data network (usually CAN) for longer than allowed, as if that module had dropped off the network. The code is stored in the module that lost contact, not in the ${ne} itself.`,
       ],
       m.advice,
     ),
@@ -183,7 +187,8 @@ export function lostComm(m: NetModule): CodeSource {
 export function invalidData(m: NetModule): CodeSource {
   const code = m.invalid;
   if (!code) throw new Error(`${m.lost}: no invalid-data code`);
-  const [n, ne] = m.name;
+  const [full0, full1] = m.name;
+  const [n, ne] = short(m.name);
   const checks: P[] = [
     [
       `اقرأ الأكواد المحفوظة في ${n} وعالجها أولاً`,
@@ -214,12 +219,12 @@ export function invalidData(m: NetModule): CodeSource {
   const full = (m.invalidFaq?.length ?? 0) > 0;
   return entry({
     code,
-    title: [`استلام بيانات غير صالحة من ${n}`, `Invalid Data Received From ${m.invalidStd ?? m.std}`],
+    title: [`استلام بيانات غير صالحة من ${full0}`, `Invalid Data Received From ${m.invalidStd ?? m.std}`],
     summary: summary(
       m.role,
       [
-        `يعني هذا الكود أن رسائل ${n} تصل عبر الشبكة، لكن وحدة أخرى وجدت فيها قيمة غير منطقية أو غير صالحة، أو وجدت الرسالة تحمل علامة بأن إحدى قيمها غير صالحة بسبب عطل لدى الوحدة المرسِلة، كحساس تالف متصل بها.`,
-        `This code means messages from the ${ne} are arriving over the network, but another module has found a value in them that is implausible or invalid, or has found a message flagged invalid because of a fault at the sending module, such as a failed sensor wired to it.`,
+        `يعني هذا الكود أن رسائل ${full0} تصل عبر الشبكة، لكن وحدة أخرى وجدت فيها قيمة غير منطقية أو غير صالحة، أو وجدت الرسالة تحمل علامة بأن إحدى قيمها غير صالحة بسبب عطل لدى الوحدة المرسِلة، كحساس تالف متصل بها.`,
+        `This code means messages from the ${full1} are arriving over the network, but another module has found a value in them that is implausible or invalid, or has found a message flagged invalid because of a fault at the sending module, such as a failed sensor wired to it.`,
       ],
       m.advice,
     ),
@@ -270,7 +275,7 @@ export function softwareMismatch(m: NetModule): CodeSource {
     code,
     title: [`عدم توافق البرامج مع ${n}`, `Software Incompatibility With ${m.softwareStd ?? m.std}`],
     summary: summary(m.role, [
-      `يعني هذا الكود أن وحدة في السيارة وجدت أن برنامج ${n} أو إعداداته لا تتوافق مع ما تتوقعه، فلا تعمل الوحدتان معاً كما يجب. ويظهر غالباً بعد استبدال إحدى الوحدتين أو برمجتها.`,
+      `يعني هذا الكود أن وحدة في السيارة وجدت أن البرنامج أو الإعدادات في ${n} لا تتوافق مع ما تتوقعه، فلا تعمل الوحدتان معاً كما يجب. ويظهر غالباً بعد استبدال إحدى الوحدتين أو برمجتها.`,
       `This code means a module in the car has found that the software or settings of the ${ne} do not match what it expects, so the two cannot work together properly. It usually appears after one of them was replaced or programmed.`,
     ]),
     symptoms: m.invalidEffects ?? m.effects,

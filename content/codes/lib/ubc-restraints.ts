@@ -427,7 +427,7 @@ export function crashSensor(code: string, name: P, std: string, related: readonl
       ...SRS_CHECKS,
       ['أصلح الفيش أو السلك', 'Repair the connector or wire'],
       [
-        'استبدل الحساس بقطعة مطابقة واشدده بالعزم الصحيح، فطريقة تثبيته تؤثر في قراءته',
+        'استبدل الحساس بقطعة مطابقة وثبّته بعزم الشد الصحيح، فطريقة تثبيته تؤثر في قراءته',
         'Replace the sensor with a matching part and tighten it to the correct torque, as its mounting affects its readings',
       ],
       LIGHT_OFF,
