@@ -568,8 +568,8 @@ const OCS_ROLE: P = [
 const OCS_SYMPTOMS: readonly P[] = [
   AIRBAG_LIGHT,
   [
-    'لمبة إيقاف وسادة الراكب تبقى مضاءة مع جلوس شخص بالغ، أو تنطفئ والمقعد فارغ',
-    'The passenger airbag off light stays on with an adult seated, or goes out with the seat empty',
+    'لمبة إيقاف وسادة الراكب تبقى مضاءة مع جلوس شخص بالغ',
+    'The passenger airbag off light stays on with an adult seated',
   ],
   ['قد تُعطَّل وسادة الراكب', 'The passenger airbag may be disabled'],
 ];

@@ -886,7 +886,7 @@ function steeringSignal(code: string, letter: string): CodeSource {
 const MOTION_CAUSES: readonly P[] = [
   FAILED_SENSOR,
   [
-    'الحساس مرتخٍ في مكانه أو قاعدته مكسورة، وهو يجب أن يكون مثبّتاً بإحكام',
+    'الحساس مرتخٍ في مكانه أو قاعدته مكسورة، ويجب أن يكون مثبّتاً بإحكام',
     'The sensor loose in its mounting or its bracket broken; it must be firmly fixed',
   ],
   [

@@ -2277,8 +2277,8 @@ const batteryVoltage = entry({
       'Have the battery tested with a battery tester, not just a voltage reading',
     ],
     [
-      'قِس الجهد أثناء التشغيل والمحرك يعمل مع تشغيل الأنوار والمكيف لتتأكد من شحن الدينمو',
-      'Measure the voltage while cranking, and with the engine running and the lights and A/C on, to check the alternator',
+      'قِس الجهد أثناء إدارة المحرك عند التشغيل، ثم والمحرك يعمل مع تشغيل الأنوار والمكيف، لتتأكد من البطارية وشحن الدينمو',
+      'Measure the voltage while cranking, then with the engine running and the lights and A/C on, to check the battery and the alternator’s charging',
     ],
     [
       'افحص سلك الأرضي الرئيسي بين المحرك والهيكل',
@@ -2306,7 +2306,7 @@ const batteryVoltage = entry({
       ],
     ),
     faq(
-      ['كم يعيش عمر البطارية في السعودية؟', 'How long does a battery last in Saudi Arabia?'],
+      ['كم تعيش البطارية في السعودية؟', 'How long does a battery last in Saudi Arabia?'],
       [
         'الحرارة العالية تسرّع تلف البطاريات، فكثير منها يعيش سنتين إلى ثلاث سنوات فقط. افحصها قبل الصيف وقبل السفر الطويل.',
         'High heat speeds up battery wear, so many last only two to three years. Have yours tested before summer and before a long trip.',
