@@ -161,7 +161,7 @@ const iat: Part = {
       ],
     ),
   ],
-  symptomKeys: ['check-engine-on', 'poor-fuel-economy'],
+  symptomKeys: ['check-engine-on', 'hard-start', 'poor-fuel-economy'],
   cost: [80, 350],
   minutes: [10, 30],
   diy: 'diy',
@@ -476,7 +476,7 @@ function lean(code: string, bank: Bank): CodeSource {
     minutes: [30, 180],
     diy: 'moderate',
     related: [other, 'P0101', 'P0300', 'P0087', bank === 1 ? 'P0131' : 'P0151'],
-    keys: ['check-engine-on', 'rough-idle', 'hesitation', 'hissing-noise', 'loss-of-power'],
+    keys: ['check-engine-on', 'rough-idle', 'hesitation', 'hard-start', 'hissing-noise', 'loss-of-power'],
   });
 }
 

@@ -77,6 +77,7 @@ function moduleFault(code: string, title: P, what: P, full = false, ecu: P = ECU
     minutes: [30, 240],
     diy: 'specialist',
     related: ['P0601', 'P0602', 'P0603', 'P0606', 'P0607'].filter((c) => c !== code),
+    keys: ['check-engine-on', 'hard-start', 'stalling', 'limp-mode'],
   });
 }
 
