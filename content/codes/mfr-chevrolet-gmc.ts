@@ -535,7 +535,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       minutes: [20, 360],
       diy: 'workshop',
       related: ['P0016', 'P0340', 'P0335'],
-      keys: ['check-engine-on', 'hard-start', 'engine-shaking'],
+      keys: ['check-engine-on', 'hard-start', 'engine-shaking', 'loss-of-power'],
     },
   ),
   ...gm(OLDER, {

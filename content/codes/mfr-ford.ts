@@ -375,7 +375,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Ford, Lincoln and Mercury models with a fuel pump driver module, from about 1999 to 2011 (such as the Crown Victoria, Grand Marquis, F-150, Expedition and Mustang).',
     ],
     related: ['P1235', 'P0230'],
-    keys: ['check-engine-on', 'no-start', 'stalling', 'hard-start'],
+    keys: ['check-engine-on', 'no-start', 'stalling', 'hard-start', 'loss-of-power'],
   }),
   ford({
     code: 'P1235',

@@ -280,7 +280,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Honda and Acura K-series engines with i-VTEC and VTC, from about 2002 to 2007 (such as the Accord 2.4, CR-V and Civic).',
     ],
     related: ['P0011', 'P1259'],
-    keys: ['check-engine-on', 'loss-of-power', 'rough-idle', 'rattling-noise'],
+    keys: ['check-engine-on', 'loss-of-power', 'rough-idle', 'engine-knocking'],
   }),
   map('P1128', true),
   map('P1129', false),

@@ -191,7 +191,7 @@ function nats(
     models: NATS_MODELS,
     related: NATS_CODES.filter((c) => c !== e.code),
     lights: ['immobiliser'],
-    keys: ['no-start'],
+    keys: ['no-start', 'stalling'],
     noMil: true,
     ...e,
     summary: [`${NATS_ROLE[0]} ${e.summary[0]}`, `${NATS_ROLE[1]} ${e.summary[1]}`],

@@ -592,7 +592,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     diy: 'workshop',
     models: VVT_MODELS[0],
     related: ['P0016', 'P0340', 'P1349'],
-    keys: ['check-engine-on', 'hard-start', 'rough-idle', 'loss-of-power', 'rattling-noise'],
+    keys: ['check-engine-on', 'hard-start', 'rough-idle', 'loss-of-power', 'engine-knocking'],
   }),
   ...withLexus(VVT_MODELS[0], VVT_MODELS[1], {
     code: 'P1349',

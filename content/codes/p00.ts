@@ -315,7 +315,7 @@ function camTiming(code: string, cam: 'A' | 'B', b: Bank, t: Timing, full = fals
       'loss-of-power',
       'poor-fuel-economy',
       'stalling',
-      'rattling-noise',
+      'engine-knocking',
     ],
   });
 }
@@ -400,7 +400,7 @@ function correlation(code: string, b: Bank, s: 'A' | 'B', full: boolean): CodeSo
     minutes: [30, 600],
     diy: 'workshop',
     related: [b === 1 ? 'P0011' : 'P0021', b === 1 ? 'P0340' : 'P0345', 'P0335', b === 1 ? 'P0008' : 'P0009'],
-    keys: ['check-engine-on', 'hard-start', 'rough-idle', 'loss-of-power', 'rattling-noise', 'stalling'],
+    keys: ['check-engine-on', 'hard-start', 'rough-idle', 'loss-of-power', 'engine-knocking', 'stalling'],
   });
 }
 
@@ -502,7 +502,7 @@ export const codes: readonly CodeSource[] = settle([
       minutes: [360, 900],
       diy: 'specialist',
       related: [b === 1 ? 'P0016' : 'P0018', b === 1 ? 'P0017' : 'P0019'],
-      keys: ['check-engine-on', 'hard-start', 'rough-idle', 'loss-of-power', 'rattling-noise'],
+      keys: ['check-engine-on', 'hard-start', 'rough-idle', 'loss-of-power', 'engine-knocking'],
     }),
   ),
   camTiming('P000A', 'A', 1, 'slow'),

@@ -349,6 +349,10 @@ function catalyst(code: string, b: Bank, kind: CatKind, full: boolean): CodeSour
       ['غالباً لا تلاحظ تغيّراً في القيادة', 'Often no change in how the car drives'],
       ['رائحة كبريت (بيض فاسد) من العادم', 'Rotten-egg (sulphur) smell from the exhaust'],
       ['ضعف في العزم إذا كانت الدبة مسدودة', 'Loss of power if the converter is blocked'],
+      [
+        'خشخشة من أسفل السيارة إذا تفتّت قلب الدبة من الداخل',
+        'A rattle from under the car if the converter’s core has broken up',
+      ],
       ['رسوب السيارة في فحص العادم', 'The car fails the emissions test'],
     ],
     causes: [
@@ -401,7 +405,7 @@ function catalyst(code: string, b: Bank, kind: CatKind, full: boolean): CodeSour
     minutes: [60, 180],
     diy: 'workshop',
     related: [b === 1 ? 'P0430' : 'P0420', down, 'P0300', b === 1 ? 'P0171' : 'P0174'],
-    keys: ['check-engine-on', 'rotten-egg-smell', 'failed-inspection', 'loss-of-power'],
+    keys: ['check-engine-on', 'rotten-egg-smell', 'failed-inspection', 'loss-of-power', 'rattling-noise'],
   });
 }
 

@@ -491,7 +491,7 @@ function correlation(code: string, a: string, b: string, full: boolean): CodeSou
       ? ['P2122', 'P2127', 'P2138'].filter((c) => c !== code)
       : ['P0122', 'P0222', 'P2135'].filter((c) => c !== code),
     lights: ['check-engine', 'epc'],
-    keys: ['check-engine-on', 'limp-mode', 'loss-of-power', 'hesitation', 'high-idle'],
+    keys: ['check-engine-on', 'limp-mode', 'loss-of-power', 'hesitation', 'high-idle', 'rough-idle'],
   });
 }
 

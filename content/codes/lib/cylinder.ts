@@ -103,7 +103,14 @@ export function misfire(n: number, full: boolean): CodeSource {
       ...(n > 1 ? [misfireCode(n - 1)] : []),
       ...(n < 12 ? [misfireCode(n + 1)] : []),
     ],
-    keys: ['check-engine-on', 'check-engine-flashing', 'rough-idle', 'engine-shaking', 'loss-of-power'],
+    keys: [
+      'check-engine-on',
+      'check-engine-flashing',
+      'rough-idle',
+      'engine-shaking',
+      'loss-of-power',
+      'hesitation',
+    ],
   });
 }
 
