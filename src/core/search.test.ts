@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Item, type JsonObject } from './models';
-import { itemSearchText, latinDigits, normalizeSearch, searchItems } from './search';
+import { itemSearchText, latinDigits, normalizeSearch, prepareSearch, searchItems } from './search';
 
 function item(id: number, code: string, title: string, extra: JsonObject = {}): Item {
   return Item.fromJson({ id, code, title, ...extra });
@@ -177,5 +177,77 @@ describe('normalizeSearch fast path', () => {
     'گ پ چ ژ ی ک ۳ ٫ ٬ Persian forms',
   ])('matches the plain rules for %j', (text) => {
     expect(normalizeSearch(text)).toBe(reference(text));
+  });
+});
+
+describe('searchItems against the plain rules', () => {
+  // The ranking written out directly (every text scanned, every hit sorted), to compare with the indexed one.
+  const stop = new Set(['لمبه', 'لمبات', 'اشاره', 'علامه', 'رمز', 'كود', 'عطل', 'خطا', 'في', 'ال', 'معني']);
+  for (const w of ['light', 'lamp', 'warning', 'code', 'error', 'fault', 'the', 'on', 'meaning', 'symbol']) {
+    stop.add(w);
+  }
+  const lightWords = new Set(['لمبه', 'لمبات', 'اشاره', 'light', 'lamp', 'warning']);
+  function reference(items: readonly Item[], query: string): number[] {
+    const q = latinDigits(query).trim();
+    if (q === '') return [];
+    const compact = q.replace(/\s/gu, '').toUpperCase();
+    const words = normalizeSearch(q)
+      .split(' ')
+      .filter((w) => [...w].length >= 2);
+    const wantsLight = words.some((w) => lightWords.has(w));
+    let terms = words.filter((w) => !stop.has(w)).map((w) => w.replace(/^ال(?=\p{L}{2})/u, ''));
+    if (terms.length === 0) terms = words;
+    const first = terms[0] ?? normalizeSearch(q);
+    const hits: { id: number; score: number; order: number }[] = [];
+    for (const it of items) {
+      const code = it.code.replaceAll(' ', '').toUpperCase();
+      const exact = code === compact;
+      const prefix = code.startsWith(compact);
+      const wordsMatch = terms.length > 0 && terms.every((t) => it.searchText.includes(t));
+      if (!exact && !prefix && !wordsMatch) continue;
+      let score = (exact ? 1000 : 0) + (prefix ? 500 : 0);
+      if (wantsLight && it.lightColor) score += 200;
+      if (normalizeSearch(it.title).includes(first)) score += 100;
+      hits.push({ id: it.id, score, order: hits.length });
+    }
+    hits.sort((a, b) => b.score - a.score || a.order - b.order);
+    return hits.slice(0, 30).map((h) => h.id);
+  }
+
+  // A small alphabet makes words share pieces, so terms land inside, across and beside word bounds.
+  const syllables = ['oil', 'coil', 'p03', 'al', 'زيت', 'ال', 'حرار', 'ه', 'misf', 'ire', 'pre', 'ss'];
+  let seed = 7;
+  const next = (n: number): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  const phrase = (words: number): string =>
+    Array.from({ length: words }, () =>
+      Array.from({ length: 1 + next(3) }, () => syllables[next(syllables.length)]).join(''),
+    ).join(next(4) === 0 ? ', ' : ' ');
+  const corpus = Array.from({ length: 120 }, (_, n) =>
+    item(n + 1, `P0${300 + next(40)}`, phrase(3), {
+      summary: phrase(6),
+      symptoms: [phrase(2)],
+      ...(next(5) === 0 ? { light_color: 'amber' } : {}),
+    }),
+  );
+
+  it('gives the same results for generated queries', () => {
+    for (let n = 0; n < 300; n++) {
+      const query = next(6) === 0 ? `p03${next(40)}` : phrase(1 + next(3));
+      expect(ids(searchItems(corpus, query)), query).toEqual(reference(corpus, query));
+    }
+  });
+});
+
+describe('prepareSearch', () => {
+  it('leaves results unchanged, also after the list changes under it', () => {
+    const list = [...fixture];
+    prepareSearch(list);
+    expect(ids(searchItems(list, 'misfire'))).toEqual(ids(searchItems([...fixture], 'misfire')));
+    list[0] = item(99, 'P0999', 'Another misfire');
+    expect(ids(searchItems(list, 'misfire'))).toContain(99);
+    expect(ids(searchItems(list, 'misfire'))).not.toContain(1);
   });
 });

@@ -117,18 +117,33 @@ function hasTwoCodePoints(word: string): boolean {
 }
 
 /**
- * What a search compares, per position of one item list: the code key, the search text and (once the
- * item has been a hit) the normalised title. Kept beside the list, as the home screen searches the same
- * list on every keystroke: the scan then reads only these packed arrays, and toUpperCase, which
- * allocates on every call, runs once per item instead of once per item and keystroke. A slot is made
- * again when the list holds another item at that position.
+ * What a search compares, per position of one item list: the code key, the normalised title (once the
+ * item has been a hit) and the word index. Kept beside the list, as the home screen searches the same
+ * list on every keystroke: toUpperCase and the text scans then run once per list instead of once per
+ * item and keystroke. Slots are made again when the list holds another item at a position.
  */
 interface ListKeys {
   readonly items: Item[];
   /** The code without U+0020 blanks, in upper case. */
   readonly codes: string[];
-  readonly texts: (string | null)[];
   readonly titles: (string | null)[];
+  /** Built on the first word search; dropped whenever a slot changes. */
+  words: WordIndex | null;
+}
+
+/**
+ * The distinct words of all search texts, each with the positions of the items whose text holds it.
+ * A query term holds no blank and search texts are words joined by single blanks, so a term occurs in
+ * a text exactly when it occurs inside one of that text's words: one scan of the distinct words (a
+ * small fraction of all text) replaces a scan of every item's text.
+ */
+interface WordIndex {
+  /** The distinct words joined by "\n", which neither words nor terms contain. */
+  readonly joined: string;
+  /** Where each word starts in `joined`, ascending. */
+  readonly starts: Int32Array;
+  /** For each word, the ascending positions of the items that hold it. */
+  readonly postings: readonly (readonly number[])[];
 }
 
 const keysByList = new WeakMap<readonly Item[], ListKeys>();
@@ -136,16 +151,91 @@ const keysByList = new WeakMap<readonly Item[], ListKeys>();
 function keysOf(items: readonly Item[]): ListKeys {
   let keys = keysByList.get(items);
   if (keys === undefined) {
-    keys = { items: [], codes: [], texts: [], titles: [] };
+    keys = { items: [], codes: [], titles: [], words: null };
     keysByList.set(items, keys);
-  } else if (keys.items.length > items.length) {
-    for (const slots of [keys.items, keys.codes, keys.texts, keys.titles]) slots.length = items.length;
+  }
+  if (keys.items.length > items.length) {
+    for (const slots of [keys.items, keys.codes, keys.titles]) slots.length = items.length;
+    keys.words = null;
+  }
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i]!;
+    if (keys.items[i] === item) continue;
+    keys.items[i] = item;
+    keys.codes[i] = codeKey(item.code);
+    keys.titles[i] = null;
+    keys.words = null;
   }
   return keys;
 }
 
+function buildWordIndex(items: readonly Item[]): WordIndex {
+  const byWord = new Map<string, number[]>();
+  for (let i = 0; i < items.length; i++) {
+    for (const word of items[i]!.searchText.split(' ')) {
+      if (word === '') continue;
+      const list = byWord.get(word);
+      if (list === undefined) byWord.set(word, [i]);
+      else if (list[list.length - 1] !== i) list.push(i);
+    }
+  }
+  const starts = new Int32Array(byWord.size);
+  const postings: number[][] = [];
+  let offset = 0;
+  let w = 0;
+  for (const [word, list] of byWord) {
+    starts[w++] = offset;
+    offset += word.length + 1;
+    postings.push(list);
+  }
+  return { joined: [...byWord.keys()].join('\n'), starts, postings };
+}
+
+/** Marks, in `into`, the positions of the items whose search text contains `term`. */
+function markTerm(index: WordIndex, term: string, into: Uint8Array): void {
+  const { joined, starts, postings } = index;
+  let from = 0;
+  for (;;) {
+    const at = joined.indexOf(term, from);
+    if (at < 0) return;
+    // The word holding this occurrence: the last one starting at or before it.
+    let lo = 0;
+    let hi = starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (starts[mid]! <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    for (const i of postings[lo]!) into[i] = 1;
+    if (lo + 1 >= starts.length) return;
+    from = starts[lo + 1]!;
+  }
+}
+
+/** Per item position, whether its search text contains every term. */
+function wordMatches(keys: ListKeys, items: readonly Item[], terms: readonly string[]): Uint8Array {
+  const index = (keys.words ??= buildWordIndex(items));
+  let all: Uint8Array | null = null;
+  for (const term of terms) {
+    const marks = new Uint8Array(items.length);
+    markTerm(index, term, marks);
+    if (all === null) all = marks;
+    else for (let i = 0; i < all.length; i++) all[i] = all[i]! & marks[i]!;
+  }
+  return all ?? new Uint8Array(items.length);
+}
+
 function codeKey(code: string): string {
   return (code.includes(' ') ? code.replaceAll(' ', '') : code).toUpperCase();
+}
+
+/**
+ * Builds what searching `items` needs (search texts, code keys, the word index) ahead of the first
+ * query, so a screen can do it while idle instead of on the first keystroke.
+ */
+export function prepareSearch(items: readonly Item[]): void {
+  const keys = keysOf(items);
+  keys.words ??= buildWordIndex(items);
 }
 
 interface Hit {
@@ -176,30 +266,14 @@ export function searchItems(items: readonly Item[], query: string): Item[] {
   // hit that cannot beat the last one is dropped without further work.
   const top: Hit[] = [];
   const keys = keysOf(items);
-  const { codes, texts, titles } = keys;
+  const { codes, titles } = keys;
+  const matches = termCount > 0 ? wordMatches(keys, items, terms) : null;
   const count = items.length;
   for (let i = 0; i < count; i++) {
     const item = items[i]!;
-    if (keys.items[i] !== item) {
-      keys.items[i] = item;
-      codes[i] = codeKey(item.code);
-      texts[i] = null;
-      titles[i] = null;
-    }
     const code = codes[i]!;
     const prefix = code.startsWith(compact);
-    if (!prefix) {
-      if (termCount === 0) continue;
-      const text = (texts[i] ??= item.searchText);
-      let all = true;
-      for (let t = 0; t < termCount; t++) {
-        if (!text.includes(terms[t]!)) {
-          all = false;
-          break;
-        }
-      }
-      if (!all) continue;
-    }
+    if (!prefix && (matches === null || matches[i] === 0)) continue;
     let score = prefix ? (code.length === compact.length ? SCORE_EXACT : 0) + SCORE_PREFIX : 0;
     if (wantsLight && item.lightColor) score += SCORE_LIGHT;
     const last = top.length === MAX_RESULTS ? top[MAX_RESULTS - 1]!.score : -1;
