@@ -453,7 +453,7 @@ function lean(code: string, bank: Bank): CodeSource {
       ['نظّف حساس MAF وراقب هل تتحسن القراءة', 'Clean the MAF sensor and see whether the readings improve'],
       [
         'قِس ضغط البنزين بساعة الضغط وقارنه بالمواصفات',
-        'Measure fuel pressure with a gauge and compare with the specification',
+        'Measure fuel pressure with a gauge and compare it with the maker’s value',
       ],
     ],
     fixes: [

@@ -592,7 +592,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       ['التزم بحدود السرعة', 'Keep to speed limits'],
-      ['تأكد أن مقاس الإطارات مطابق للمواصفات', 'Make sure the tyre size matches the specification'],
+      ['تأكد أن مقاس الإطارات مطابق للمواصفات', 'Make sure the tyre size is the one the maker lists'],
       CLEAR_TEST,
     ],
     severity: 'low',

@@ -225,7 +225,7 @@ export function injector(n: number, full: boolean): CodeSource {
       ['افحص فيش البخاخ وأسلاكه', 'Inspect the injector connector and wiring'],
       [
         'قِس مقاومة البخاخ وقارنها بالمواصفات أو ببخاخ سليم',
-        'Measure the injector resistance and compare with the specification or a good injector',
+        'Measure the injector resistance and compare it with the maker’s value or a good injector',
       ],
       [
         'تأكد من وصول التغذية إلى البخاخ بلمبة اختبار خاصة بالبخاخات (نويد لايت)',

@@ -208,7 +208,7 @@ const MODES: Record<O2Mode, ModeText> = {
     ],
     causes: () => [
       ['سخان الحساس تالف أو ضعيف', 'Worn or failed sensor heater'],
-      ['حساس غير مطابق للمواصفات', 'A sensor that does not match the specification'],
+      ['حساس غير مطابق للمواصفات', 'A sensor that is not the right one for the car'],
       plug,
     ],
     heater: true,
