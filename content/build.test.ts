@@ -76,6 +76,7 @@ describe('build', () => {
       sources([
         code('P1349', {
           brand: 'toyota',
+          depth: 'full',
           cost: [1200, 3500],
           lights: ['check-engine'],
           symptomKeys: ['rough-idle'],
@@ -98,6 +99,11 @@ describe('build', () => {
       url: 'https://tabiyan.app/en/obd-codes/toyota-p1349',
     });
     expect(ar).toMatchObject({ brand_name: 'تويوتا', url: 'https://tabiyan.app/ar/obd-codes/toyota-p1349' });
+  });
+
+  test('leaves the symptoms of brief codes out of the diagnosis', () => {
+    const [brief] = items(build(sources([code('P0300', { symptomKeys: ['rough-idle'] })]), EMPTY_REGISTRY));
+    expect(brief).not.toHaveProperty('symptom_ids');
   });
 
   test('rejects links to lights and symptoms that do not exist', () => {

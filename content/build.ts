@@ -269,8 +269,10 @@ function codeItem(lang: Lang, c: CodeSource, id: number, r: Resolver): JsonObjec
   if (c.related && c.related.length > 0) o.related = [...c.related];
   const lights = resolveLights(r, owner, c.lights);
   if (lights.length > 0) o.lights = lights;
+  // Only full write-ups take part in the diagnosis: its score favours short symptom lists, so brief
+  // codes with one or two symptoms would push the explained, common faults off the results.
   const symptomIds = resolveSymptoms(r, owner, 'car', c.symptomKeys);
-  if (symptomIds.length > 0) o.symptom_ids = symptomIds;
+  if (symptomIds.length > 0 && c.depth === 'full') o.symptom_ids = symptomIds;
   o.url = itemUrl(lang, section, slug);
   return o;
 }
