@@ -3,11 +3,12 @@ import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 // Browser journeys against the built app, served on a loopback port of their own, in a phone-sized
 // touch viewport. The system's Chromium drives them; no browser is ever downloaded.
-const PORT = 4317;
+// E2E_PORT moves the preview and the gallery (the next port), so several checkouts can run side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4317);
 // A build of its own, so a running development server or another preview of dist is left alone.
 const OUT_DIR = 'e2e-dist';
 // The component gallery exists only in development builds, so it is served by the development server.
-export const GALLERY_PORT = 4318;
+export const GALLERY_PORT = PORT + 1;
 
 export default defineConfig({
   testDir: 'e2e',
