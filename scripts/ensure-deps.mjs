@@ -6,6 +6,6 @@ import { existsSync, statSync } from 'node:fs';
 const marker = 'node_modules/.package-lock.json';
 const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
 if (stale) {
-  console.log('Installing dependencies (npm ci)…');
+  console.log('Installing dependencies (npm ci), compiling the SQLite driver, about two minutes…');
   execSync('npm ci', { stdio: 'inherit' });
 }
