@@ -1,5 +1,6 @@
 // The component gallery of development builds (/?gallery): every shared component in its variants, in
-// four phone-wide panels (light and dark, Arabic and English) side by side, so one screenshot shows all.
+// four phone-wide panels (light and dark, Arabic and English) side by side on a wide screen, so one
+// screenshot shows all, and one below another on a phone.
 
 import { useLayoutEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
@@ -7,6 +8,7 @@ import { AppScope } from '../core/app_scope';
 import { Item } from '../core/models';
 import type { JsonObject } from '../core/models';
 import { dirOf, LANGS, S } from '../l10n/strings';
+import { useSystemDark } from './app';
 import './app.css';
 import './fonts.css';
 import styles from './gallery.module.css';
@@ -105,7 +107,10 @@ function Panel({ brightness, lang }: { brightness: Brightness; lang: string }) {
     code: 'P0420-LONG-CODE',
     display_code: 'P0420-LONG-CODE',
     severity: 'unknown',
-    title: items[0]?.title.repeat(3) ?? 'A very long title that wraps onto several lines of the card',
+    title:
+      items[0] !== undefined
+        ? Array(3).fill(items[0].title).join(' ')
+        : 'A very long title that wraps onto several lines of the card',
     category_name: items[0]?.categoryName ?? 'Category',
     brand_name: 'Brand name that is quite long',
   });
@@ -338,9 +343,12 @@ function Panel({ brightness, lang }: { brightness: Brightness; lang: string }) {
 
 /** All four panels. Needs the loaded state above it for real content (light symbols, labels). */
 export function Gallery() {
-  // The dialog opens outside the panels, on the page's own (light) theme.
+  // The page around the panels, and the dialog that opens outside them, follow the device's scheme.
+  const pageBrightness: Brightness = useSystemDark() ? 'dark' : 'light';
   useLayoutEffect(() => {
-    document.documentElement.dataset.theme = 'light';
+    document.documentElement.dataset.theme = pageBrightness;
+  }, [pageBrightness]);
+  useLayoutEffect(() => {
     document.title = 'Tabiyan components';
   }, []);
   return (
