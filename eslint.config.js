@@ -18,6 +18,7 @@ export default tseslint.config(
       'service/data',
       'dev-dist',
       'e2e-dist',
+      'bench-dist',
       'test-results',
       'playwright-report',
     ],

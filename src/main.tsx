@@ -1,7 +1,9 @@
 // Start-up: open the store, create the service client and the state, load both languages' content,
 // and only then show the interface.
 
-import { StrictMode } from 'react';
+import { markAfterPaint, markStage } from './core/platform/startup_marks';
+import { StrictMode, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from './core/api';
 import { AppScope } from './core/app_scope';
@@ -20,6 +22,27 @@ import { TabiyanApp } from './ui/app';
 
 const FIRST_SCREENS = { home: HomeScreen, language: LanguageScreen };
 
+/** Marks the first frame of the interface once it has been painted. */
+function FirstFrame({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => markAfterPaint('frame'), []);
+  return children;
+}
+
+/** The built-in assets, noting when the last one arrived. */
+function timedAssets(read: (path: string) => Promise<string>) {
+  let last: number | null = null;
+  return {
+    read: async (path: string) => {
+      const text = await read(path);
+      last = performance.now();
+      return text;
+    },
+    markFetched: () => {
+      if (last !== null) markStage('fetched', last);
+    },
+  };
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
@@ -29,12 +52,15 @@ async function main(): Promise<void> {
   const store = await Store.open();
   const api = new Api(config.apiBase, config.appKey);
   Links.attach(platformLinksChannel());
+  const assets = timedAssets(readAsset);
   const state = new AppState(store, api, {
-    readAsset,
+    readAsset: assets.read,
     installedVersion: () => Links.installedVersion(),
     deviceCountry,
   });
   await state.load();
+  assets.markFetched();
+  markStage('read');
   // Development builds show the component gallery at /?gallery; production builds drop this branch.
   if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('gallery')) {
     const { Gallery } = await import('./ui/gallery');
@@ -50,7 +76,9 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <AppScope state={state}>
-        <TabiyanApp screens={FIRST_SCREENS} />
+        <FirstFrame>
+          <TabiyanApp screens={FIRST_SCREENS} />
+        </FirstFrame>
       </AppScope>
     </StrictMode>,
   );

@@ -1,0 +1,417 @@
+// `npm run bench:app`: the built app in the system's Chromium with the CPU slowed 4x, the usual stand-in
+// for a mid-range Android phone. Builds the production app, serves it with `vite preview`, and opens it
+// in fresh browser contexts (412x915 touch viewport, service workers blocked), printing:
+//   1. cold start to the first screen that takes input, with the time of each start-up stage,
+//   2. keystroke to painted results while typing right after start,
+//   3. main-thread tasks over 50 ms in the 5 s after the first frame,
+//   4. the JavaScript heap after start and a search in each language,
+//   5. the JavaScript loaded before the first frame, gzip.
+// Figures only: nothing passes or fails. `npm run bench:app -- --runs 9` takes more runs (default 5);
+// `--no-build` reuses the last build. The port is E2E_PORT + 2 (E2E_PORT defaults to 4317).
+
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
+import { STARTUP_MARKS } from '../src/core/platform/startup_marks.ts';
+import { ms, printTable, summarize } from './stats.ts';
+
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4317);
+const PORT = BASE_PORT + 2;
+// Nothing listens here, so the start-up refresh fails at once instead of waiting on a service.
+const DEAD_SERVICE = `http://127.0.0.1:${BASE_PORT + 9}`;
+const OUT_DIR = 'bench-dist';
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_WINDOW_MS = 5000;
+const QUERIES: readonly (readonly [lang: 'ar' | 'en', query: string])[] = [
+  ['ar', 'p0300'],
+  ['ar', 'لمبة الزيت'],
+];
+const SEARCH_BOX = 'input[type="search"], [role="searchbox"]';
+
+interface Args {
+  readonly runs: number;
+  readonly build: boolean;
+}
+
+function parseArgs(argv: readonly string[]): Args {
+  let runs = 5;
+  let build = true;
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--runs') runs = Math.max(1, Number(argv[++i] ?? '5') || 5);
+    else if (a === '--no-build') build = false;
+    else throw new Error(`Unknown option ${a}; options: --runs N, --no-build`);
+  }
+  return { runs, build };
+}
+
+// ---- in the page ----
+
+interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+interface Probe {
+  longTasks: LongTask[];
+  /** Starts timing the next key: from its key event to the last painted frame that changed the page. */
+  arm(): void;
+  /** The last armed key's time in ms, or null while it has not settled. */
+  result: number | null;
+}
+
+declare global {
+  interface Window {
+    __tabiyanBench: Probe;
+  }
+}
+
+/** Runs in every page before its own scripts: the long-task observer and the keystroke probe. */
+function installProbe(): void {
+  const probe: Probe = {
+    longTasks: [],
+    result: null,
+    arm() {
+      keyAt = null;
+      settling = false;
+      probe.result = null;
+    },
+  };
+  window.__tabiyanBench = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  let keyAt: number | null = null;
+  let settling = false;
+  let changed = false;
+  new MutationObserver(() => {
+    changed = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  const onKey = (e: Event) => {
+    // The event's own time stamp is taken when the input arrived, so a busy main thread counts.
+    if (keyAt === null && probe.result === null) keyAt = e.timeStamp;
+  };
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('beforeinput', onKey, true);
+  // After the app's own handlers: wait for frames until one passes without a change to the page.
+  window.addEventListener('input', () => {
+    if (keyAt === null || settling) return;
+    settling = true;
+    const start = keyAt;
+    let lastPaint = performance.now();
+    changed = true;
+    let quiet = 0;
+    const afterPaint = () => {
+      const now = performance.now();
+      if (changed) {
+        lastPaint = now;
+        changed = false;
+        quiet = 0;
+      } else if (++quiet >= 2) {
+        probe.result = lastPaint - start;
+        settling = false;
+        keyAt = null;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    const frame = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        afterPaint();
+      };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+// ---- one fresh start ----
+
+interface Start {
+  /** Stage name to ms since navigation start. */
+  readonly stages: Readonly<Record<string, number>>;
+  readonly longTasks: readonly LongTask[];
+  readonly keys: readonly number[];
+  readonly heapMb: number | null;
+  readonly startupScripts: readonly string[];
+}
+
+async function freshContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: 'light',
+    serviceWorkers: 'block',
+    baseURL: `${ORIGIN}/`,
+  });
+  // tsx names functions with a helper of its own; functions sent into the page need it there too.
+  await context.addInitScript('globalThis.__name = (fn) => fn;');
+  await context.addInitScript(installProbe);
+  return context;
+}
+
+/** Stores a chosen language in the context's preference store, the way a second start finds it. */
+async function storeLanguage(context: BrowserContext, lang: string): Promise<void> {
+  const page = await context.newPage();
+  // A blank page of the app's origin, so no asset of the app lands in the context's cache.
+  await page.route('**/bench-blank', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>-</title>' }),
+  );
+  await page.goto(`${ORIGIN}/bench-blank`);
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tabiyan');
+        open.onupgradeneeded = () => open.result.createObjectStore('prefs');
+        open.onerror = () => reject(open.error ?? new Error('indexedDB.open failed'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('prefs', 'readwrite');
+          tx.objectStore('prefs').put(value, 'lang');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+        };
+      }),
+    lang,
+  );
+  await page.close();
+}
+
+async function throttledPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+async function stagesOf(page: Page): Promise<Record<string, number>> {
+  return page.evaluate((names) => {
+    const out: Record<string, number> = {};
+    for (const [stage, name] of Object.entries(names)) {
+      const entry = performance.getEntriesByName(name, 'mark')[0];
+      if (entry !== undefined) out[stage] = entry.startTime;
+    }
+    return out;
+  }, STARTUP_MARKS);
+}
+
+/** Types each character as its own key event and times it to the painted results. */
+async function typeTimed(page: Page, box: string, text: string): Promise<number[]> {
+  const out: number[] = [];
+  for (const ch of text) {
+    await page.evaluate(() => window.__tabiyanBench.arm());
+    await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+    const handle = await page.waitForFunction(() => window.__tabiyanBench.result, undefined, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    out.push(Number(await handle.jsonValue()));
+  }
+  await page.locator(box).first().fill('');
+  return out;
+}
+
+async function start(browser: Browser, lang: string | null): Promise<Start> {
+  const context = await freshContext(browser);
+  try {
+    if (lang !== null) await storeLanguage(context, lang);
+    const { page, cdp } = await throttledPage(context);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('./', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (name) => performance.getEntriesByName(name, 'mark').length > 0,
+      STARTUP_MARKS.frame,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    const stages = await stagesOf(page);
+    const frameAt = stages['frame'] ?? 0;
+
+    const keys: number[] = [];
+    let heapMb: number | null = null;
+    if (lang !== null) {
+      const box = page.locator(SEARCH_BOX).first();
+      if ((await box.count()) > 0) {
+        await box.focus();
+        for (const [, query] of QUERIES) keys.push(...(await typeTimed(page, SEARCH_BOX, query)));
+      }
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = await cdp.send('Runtime.getHeapUsage');
+      heapMb = heap.usedSize / (1024 * 1024);
+    }
+
+    // The long-task window runs on the page's clock from the first frame.
+    await page.waitForFunction((until) => performance.now() >= until, frameAt + LONG_TASK_WINDOW_MS, {
+      timeout: 60_000,
+      polling: 200,
+    });
+    const longTasks = await page.evaluate(() => window.__tabiyanBench.longTasks);
+    const startupScripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime <= until)
+          .map((e) => new URL(e.name).pathname),
+      frameAt,
+    );
+    if (errors.length > 0) throw new Error(`The page failed: ${errors.join('; ')}`);
+    return { stages, longTasks, keys, heapMb, startupScripts };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- printing ----
+
+function median(values: readonly number[]): number {
+  return summarize(values).median;
+}
+
+function printStarts(title: string, starts: readonly Start[]): void {
+  console.log(`\n${title} (${starts.length} fresh contexts, median ms from navigation start)`);
+  const stages = Object.keys(STARTUP_MARKS);
+  printTable(
+    ['stage', 'median ms', 'min', 'max'],
+    stages.map((stage) => {
+      const values = starts.map((s) => s.stages[stage]).filter((v): v is number => v !== undefined);
+      if (values.length === 0) return [stage, '-', '-', '-'];
+      return [stage, ms(median(values)), ms(Math.min(...values)), ms(Math.max(...values))];
+    }),
+  );
+}
+
+function printLongTasks(title: string, starts: readonly Start[]): void {
+  const rows = starts.map((s, i) => {
+    const frame = s.stages['frame'] ?? 0;
+    const before = s.longTasks.filter((t) => t.start < frame && t.start + t.duration <= frame);
+    const after = s.longTasks.filter(
+      (t) => t.start + t.duration > frame && t.start < frame + LONG_TASK_WINDOW_MS,
+    );
+    const list = (ts: readonly LongTask[]) =>
+      ts.length === 0 ? '-' : ts.map((t) => ms(t.duration)).join(' ');
+    return [`run ${i + 1}`, list(before), String(after.length), list(after)];
+  });
+  console.log(`\n${title}: tasks over 50 ms (ms each)`);
+  printTable(['', 'before first frame', 'after: count', 'after: ms each'], rows);
+}
+
+function printStartupJs(starts: readonly Start[]): void {
+  const scripts = [...new Set(starts.flatMap((s) => s.startupScripts))].sort();
+  let raw = 0;
+  let gz = 0;
+  for (const path of scripts) {
+    const bytes = readFileSync(join(OUT_DIR, decodeURIComponent(path)));
+    raw += bytes.length;
+    gz += gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(
+    `\n5. start-up JavaScript (loaded before the first frame): ${scripts.length} files, ` +
+      `${(raw / 1024).toFixed(1)} KB, ${(gz / 1024).toFixed(1)} KB gzip`,
+  );
+  for (const path of scripts) console.log(`   ${path}`);
+}
+
+// ---- the server ----
+
+function build(): void {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, VITE_API_BASE: DEAD_SERVICE },
+  });
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+async function serve(): Promise<ChildProcess> {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`${ORIGIN}/`);
+      if (res.ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop(server);
+  throw new Error(`vite preview did not answer on ${ORIGIN}`);
+}
+
+function stop(server: ChildProcess): void {
+  // The preview runs under npx; its process group goes with it.
+  if (server.pid !== undefined) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  if (args.build) build();
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    console.log(`\nChromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412x915 touch, ${ORIGIN}`);
+    // Alternate the two kinds of start, so a change of load on the machine touches both alike.
+    const fresh: Start[] = [];
+    const home: Start[] = [];
+    for (let i = 0; i < args.runs; i++) {
+      fresh.push(await start(browser, null));
+      home.push(await start(browser, 'ar'));
+    }
+
+    console.log('\n1. cold start to the first screen that takes input');
+    printStarts('fresh install, language screen', fresh);
+    printStarts('language chosen (ar), home screen', home);
+
+    const keys = home.flatMap((s) => s.keys);
+    if (keys.length === 0) {
+      console.log('\n2. typing: skipped, the home screen has no search box yet');
+    } else {
+      const t = summarize(keys);
+      console.log(
+        `\n2. typing ${QUERIES.map(([, q]) => `"${q}"`).join(' then ')} right after start, ` +
+          `key event to painted results: median ${ms(t.median)} ms, p95 ${ms(t.p95)} ms, ` +
+          `max ${ms(Math.max(...keys))} ms (${t.runs} keys)`,
+      );
+      for (const [i, s] of home.entries()) console.log(`   run ${i + 1}: ${s.keys.map(ms).join(' ')}`);
+    }
+
+    console.log(`\n3. long tasks`);
+    printLongTasks('fresh install', fresh);
+    printLongTasks('home screen with typing', home);
+
+    const heaps = home.map((s) => s.heapMb).filter((v): v is number => v !== null);
+    console.log(
+      `\n4. JavaScript heap after start and the searches (after a collection): ` +
+        `median ${median(heaps).toFixed(1)} MB, max ${Math.max(...heaps).toFixed(1)} MB`,
+    );
+
+    printStartupJs([...fresh, ...home]);
+  } finally {
+    await browser.close();
+    stop(server);
+  }
+}
+
+await main();
