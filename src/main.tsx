@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from './core/api';
 import { AppScope } from './core/app_scope';
-import { AppState } from './core/app_state';
+import { AppState, assetPath, CONTENT_LANGS } from './core/app_state';
 import { config } from './core/config';
 import { Links } from './core/links';
 import { platformLinksChannel } from './core/platform';
-import { readAsset } from './core/platform/assets';
+import { EarlyAssetReads } from './core/platform/assets';
 import { deviceCountry } from './core/platform/locale';
 import { registerOfflineCache } from './core/platform/offline';
 import { systemBars } from './core/platform/status_bar';
@@ -44,6 +44,10 @@ function timedAssets(read: (path: string) => Promise<string>) {
 }
 
 async function main(): Promise<void> {
+  // The built-in documents start loading before anything else; those the store holds are stopped below.
+  const early = new EarlyAssetReads(
+    CONTENT_LANGS.flatMap((lang) => [assetPath('items', lang), assetPath('meta', lang)]),
+  );
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const root = createRoot(container);
@@ -52,12 +56,13 @@ async function main(): Promise<void> {
   const store = await Store.open();
   const api = new Api(config.apiBase, config.appKey);
   Links.attach(platformLinksChannel());
-  const assets = timedAssets(readAsset);
+  const assets = timedAssets(early.read);
   const state = new AppState(store, api, {
     readAsset: assets.read,
     installedVersion: () => Links.installedVersion(),
     deviceCountry,
   });
+  early.keepOnly(state.builtInReads());
   await state.load();
   assets.markFetched();
   markStage('read');

@@ -80,6 +80,50 @@ describe('load', () => {
     expect(store.version('ar')).toBe('v1');
   });
 
+  test('every built-in document the cache lacks is requested before the first one answers', async () => {
+    const { store } = await freshStore();
+    await store.saveData('items', 'en', itemsDoc('v9', [{ id: 5, code: 'P0420' }]));
+    const requested: string[] = [];
+    const answers: (() => void)[] = [];
+    const state = newState(
+      store,
+      env({
+        readAsset: (path) => {
+          requested.push(path);
+          return new Promise((resolve) => answers.push(() => resolve(assets[path] ?? '')));
+        },
+      }),
+    );
+    expect(state.builtInReads()).toEqual([
+      assetPath('items', 'ar'),
+      assetPath('meta', 'ar'),
+      assetPath('meta', 'en'),
+    ]);
+    const loading = state.load();
+    await Promise.resolve();
+    expect(requested).toEqual(state.builtInReads());
+    // Answered in reverse order, the documents still land in their own languages.
+    for (const answer of answers.reverse()) answer();
+    await loading;
+    expect(requested).toHaveLength(3);
+    expect(state.itemsOf('ar').map((i) => i.title)).toEqual(['عطل']);
+    expect(state.itemsOf('en').map((i) => i.code)).toEqual(['P0420']);
+    expect(state.metaOf('en')?.sections[0]?.name).toBe('Codes');
+  });
+
+  test('a failed read fails the load, and the reads left waiting raise nothing of their own', async () => {
+    const { store } = await freshStore();
+    const state = newState(
+      store,
+      env({
+        readAsset: (path) =>
+          Promise.reject(new Error(path === assetPath('items', 'ar') ? 'gone' : `also ${path}`)),
+      }),
+    );
+    // An unhandled rejection of the other reads would fail this test run.
+    await expect(state.load()).rejects.toThrow('gone');
+  });
+
   test('a platform that cannot tell the version leaves installed empty', async () => {
     const { store } = await freshStore();
     const state = newState(store, env({ installedVersion: () => Promise.reject(new Error('no handler')) }));

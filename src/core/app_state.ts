@@ -40,6 +40,8 @@ export class AppState {
   private readonly itemsByLang = new Map<string, readonly Item[]>();
   private readonly byIdByLang = new Map<string, ReadonlyMap<number, Item>>();
   private readonly metaByLang = new Map<string, Meta>();
+  /** Reads of built-in documents that a load started ahead of their turn, by path. */
+  private readonly startedReads = new Map<string, Promise<string>>();
 
   syncing = false;
   installed: InstalledVersion | null = null;
@@ -75,7 +77,33 @@ export class AppState {
 
   // ---- start-up ----
 
+  /** The built-in documents a load will read: those the store holds no copy of. */
+  builtInReads(): string[] {
+    const out: string[] = [];
+    for (const lang of CONTENT_LANGS) {
+      for (const kind of ['items', 'meta'] as const) {
+        if (this.store.data(kind, lang) === null) out.push(assetPath(kind, lang));
+      }
+    }
+    return out;
+  }
+
   async load(): Promise<void> {
+    // Every read the load needs starts now, so the documents arrive together; they are then taken in
+    // language order. A read left behind by a failure has its rejection handled here.
+    for (const path of this.builtInReads()) {
+      const read = this.env.readAsset(path);
+      read.catch(() => undefined);
+      this.startedReads.set(path, read);
+    }
+    try {
+      await this.loadAll();
+    } finally {
+      this.startedReads.clear();
+    }
+  }
+
+  private async loadAll(): Promise<void> {
     for (const lang of CONTENT_LANGS) {
       const { items, version, recovered } = await this.loadItems(lang);
       this.setItems(lang, items);
@@ -107,7 +135,7 @@ export class AppState {
       await this.store.removeData('items', lang);
       await this.store.forgetItemsEtags(lang);
     }
-    const asset = readItemsText(await this.env.readAsset(assetPath('items', lang)));
+    const asset = readItemsText(await this.readBuiltIn(assetPath('items', lang)));
     return { ...asset, recovered: cached !== null };
   }
 
@@ -120,7 +148,14 @@ export class AppState {
       await this.store.removeData('meta', lang);
       await this.store.removeMetaEtag(lang);
     }
-    return readMetaDocument(parseJsonText(await this.env.readAsset(assetPath('meta', lang))));
+    return readMetaDocument(parseJsonText(await this.readBuiltIn(assetPath('meta', lang))));
+  }
+
+  private readBuiltIn(path: string): Promise<string> {
+    const started = this.startedReads.get(path);
+    if (started === undefined) return this.env.readAsset(path);
+    this.startedReads.delete(path);
+    return started;
   }
 
   /** Makes `list` the items of `lang` and rebuilds its id index; a later duplicate id wins. */
