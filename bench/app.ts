@@ -7,7 +7,7 @@
 //   4. the JavaScript heap after start and a search in each language,
 //   5. the JavaScript loaded before the first frame, gzip.
 // Figures only: nothing passes or fails. `npm run bench:app -- --runs 9` takes more runs (default 5);
-// `--no-build` reuses the last build. The port is E2E_PORT + 2 (E2E_PORT defaults to 4317).
+// `--no-build` reuses the last build; `--dir D` serves an earlier build kept in D (for before and after). The port is E2E_PORT + 2 (E2E_PORT defaults to 4317).
 
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -22,7 +22,7 @@ const BASE_PORT = Number(process.env.E2E_PORT ?? 4317);
 const PORT = BASE_PORT + 2;
 // Nothing listens here, so the start-up refresh fails at once instead of waiting on a service.
 const DEAD_SERVICE = `http://127.0.0.1:${BASE_PORT + 9}`;
-const OUT_DIR = 'bench-dist';
+const BUILD_DIR = 'bench-dist';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_WINDOW_MS = 5000;
@@ -35,18 +35,23 @@ const SEARCH_BOX = 'input[type="search"], [role="searchbox"]';
 interface Args {
   readonly runs: number;
   readonly build: boolean;
+  readonly dir: string;
 }
 
 function parseArgs(argv: readonly string[]): Args {
   let runs = 5;
   let build = true;
+  let dir = BUILD_DIR;
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--runs') runs = Math.max(1, Number(argv[++i] ?? '5') || 5);
     else if (a === '--no-build') build = false;
-    else throw new Error(`Unknown option ${a}; options: --runs N, --no-build`);
+    else if (a === '--dir') {
+      dir = argv[++i] ?? BUILD_DIR;
+      build = false;
+    } else throw new Error(`Unknown option ${a}; options: --runs N, --no-build, --dir D`);
   }
-  return { runs, build };
+  return { runs, build, dir };
 }
 
 // ---- in the page ----
@@ -309,12 +314,12 @@ function printLongTasks(title: string, starts: readonly Start[]): void {
   printTable(['', 'before first frame', 'after: count', 'after: ms each'], rows);
 }
 
-function printStartupJs(starts: readonly Start[]): void {
+function printStartupJs(dir: string, starts: readonly Start[]): void {
   const scripts = [...new Set(starts.flatMap((s) => s.startupScripts))].sort();
   let raw = 0;
   let gz = 0;
   for (const path of scripts) {
-    const bytes = readFileSync(join(OUT_DIR, decodeURIComponent(path)));
+    const bytes = readFileSync(join(dir, decodeURIComponent(path)));
     raw += bytes.length;
     gz += gzipSync(bytes, { level: 9 }).length;
   }
@@ -328,17 +333,17 @@ function printStartupJs(starts: readonly Start[]): void {
 // ---- the server ----
 
 function build(): void {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', BUILD_DIR, '--emptyOutDir'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, VITE_API_BASE: DEAD_SERVICE },
   });
   if (result.status !== 0) throw new Error('The build failed');
 }
 
-async function serve(): Promise<ChildProcess> {
+async function serve(dir: string): Promise<ChildProcess> {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    ['vite', 'preview', '--outDir', dir, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   for (let i = 0; i < 100; i++) {
@@ -368,10 +373,13 @@ function stop(server: ChildProcess): void {
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.build) build();
-  const server = await serve();
+  const server = await serve(args.dir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     console.log(`\nChromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412x915 touch, ${ORIGIN}`);
+    // Chromium slows only the page's own thread: work in a worker runs at full speed here, where a
+    // phone runs it as slowly, on another core.
+    console.log('The slowdown applies to the main thread only; workers run at full speed.');
     // Alternate the two kinds of start, so a change of load on the machine touches both alike.
     const fresh: Start[] = [];
     const home: Start[] = [];
@@ -407,7 +415,7 @@ async function main(): Promise<void> {
         `median ${median(heaps).toFixed(1)} MB, max ${Math.max(...heaps).toFixed(1)} MB`,
     );
 
-    printStartupJs([...fresh, ...home]);
+    printStartupJs(args.dir, [...fresh, ...home]);
   } finally {
     await browser.close();
     stop(server);
