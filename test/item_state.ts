@@ -34,12 +34,19 @@ export const FIXTURE_META: JsonObject = {
 
 export async function itemState(
   items: JsonObject[],
-  options: { lang?: 'ar' | 'en'; meta?: JsonObject | null; region?: 'sa' | 'intl' } = {},
+  options: {
+    lang?: 'ar' | 'en';
+    meta?: JsonObject | null;
+    region?: 'sa' | 'intl';
+    /** The Arabic items, when they differ from the English ones. */
+    arItems?: JsonObject[];
+  } = {},
 ): Promise<AppState> {
   const meta = options.meta === undefined ? FIXTURE_META : options.meta;
   const assets: Record<string, string> = {};
   for (const lang of ['ar', 'en']) {
-    assets[assetPath('items', lang)] = JSON.stringify({ version: 'v1', items });
+    const list = lang === 'ar' ? (options.arItems ?? items) : items;
+    assets[assetPath('items', lang)] = JSON.stringify({ version: 'v1', items: list });
     assets[assetPath('meta', lang)] = JSON.stringify(meta ?? {});
   }
   const store = await Store.open(`item-state-${++dbCount}`);
