@@ -321,7 +321,10 @@ describe('outward actions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     fireEvent.click(screen.getAllByRole('button', { name: 'P0301' })[0]!);
     await waitFor(() => expect(screen.getAllByTestId('item-page')).toHaveLength(2));
-    await act(async () => answer(reply.value(false)));
+    await act(async () => {
+      answer(reply.value(false));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(screen.queryByText('Could not share')).toBeNull();
   });
 
