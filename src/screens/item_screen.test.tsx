@@ -13,7 +13,7 @@ import { LevelBar } from '../ui/item_parts/cost';
 import { Navigator } from '../ui/nav';
 import { Pal } from '../ui/pal';
 import { BrightnessProvider } from '../ui/theme';
-import { diyColors, diyIcon, diyText, ItemScreen, repairTimeText } from './item_screen';
+import { diyColors, diyIcon, diyText, ItemScreen, jumpOffset, repairTimeText } from './item_screen';
 
 afterEach(() => {
   cleanup();
@@ -167,6 +167,18 @@ describe('page order', () => {
       within(document.querySelector<HTMLElement>('[data-block="related"]')!).getByRole('heading').textContent,
     ).toBe('Related lights');
   });
+});
+
+test.each([
+  // Card top, card height, viewport, scroll range -> offset.
+  [2000, 400, 900, 5000, 2000 - 0.02 * 500],
+  // Taller than the viewport: its top (and title) right at the top edge, not above it.
+  [2000, 1500, 900, 5000, 2000],
+  [50, 400, 900, 5000, 40],
+  [10, 400, 900, 5000, 0],
+  [4900, 300, 900, 4000, 4000],
+])('jumpOffset(%d, %d, %d, %d) is %d', (top, height, viewport, range, offset) => {
+  expect(jumpOffset(top, height, viewport, range)).toBeCloseTo(offset);
 });
 
 describe('codes card', () => {

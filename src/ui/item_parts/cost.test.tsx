@@ -95,10 +95,10 @@ describe('CostBar', () => {
 
   test('highlights by tier number, captions each range left to right, the open top with "+"', () => {
     expect(segments(tiers, 2, 3)).toEqual([
-      { on: false, caption: '0–300', color: Pal.textFaint },
+      { on: false, caption: '0–300', color: Pal.textSecondary },
       { on: true, caption: '300–1,000', color: Pal.text },
       { on: true, caption: '1,000–3,000', color: Pal.text },
-      { on: false, caption: '5,000+', color: Pal.textFaint },
+      { on: false, caption: '5,000+', color: Pal.textSecondary },
     ]);
   });
 

@@ -90,7 +90,11 @@ function tierCaption(tier: CostTier): string {
     : groupDigits(tier.min) + '\u2013' + groupDigits(tier.max);
 }
 
-/** The section's tiers in stored order, those from `first` to `last` (by tier number) in gold. */
+/**
+ * The section's tiers in stored order, those from `first` to `last` (by tier number) in gold. Plain
+ * captions (here and in the level strip) use the secondary text colour: the faint one is too weak for
+ * text on the dark theme's surface.
+ */
 export function CostBar({ tiers, first, last }: { tiers: readonly CostTier[]; first: number; last: number }) {
   return (
     <div className={styles.strip} data-testid="cost-bar">
@@ -99,7 +103,7 @@ export function CostBar({ tiers, first, last }: { tiers: readonly CostTier[]; fi
         return (
           <div key={i} className={styles.segment} data-highlighted={on}>
             <span className={[styles.bar, on ? styles.barGold : ''].join(' ')} />
-            <span dir="ltr" className={styles.caption} style={{ color: on ? Pal.text : Pal.textFaint }}>
+            <span dir="ltr" className={styles.caption} style={{ color: on ? Pal.text : Pal.textSecondary }}>
               <FitText text={tierCaption(tier)} alignment="center" className={on ? styles.bold : ''} />
             </span>
           </div>
@@ -125,7 +129,7 @@ export function LevelBar({ level }: { level: number }) {
         return (
           <div key={i} className={styles.segment} data-level={i} data-current={i === level}>
             <span className={styles.bar} style={barStyle} />
-            <span className={styles.caption} style={{ color: i === level ? strong : Pal.textFaint }}>
+            <span className={styles.caption} style={{ color: i === level ? strong : Pal.textSecondary }}>
               <FitText text={levelName(s, i)} alignment="center" className={i === level ? styles.bold : ''} />
             </span>
           </div>
