@@ -127,6 +127,12 @@ for (const theme of ['light', 'dark'] as const) {
         await item.jump('cost');
         await page.waitForTimeout(500);
         await app.screenshot(`item-${name}-${lang}-${theme}-cost`);
+        if (name === 'code') {
+          await item.button(lang === 'ar' ? 'السعودية' : 'Saudi Arabia').tap();
+          await expect(item.root.getByTestId('cost-bar')).toBeVisible();
+          await app.screenshot(`item-${name}-${lang}-${theme}-cost-sa`);
+          await item.button(lang === 'ar' ? 'دولة أخرى' : 'Another country').tap();
+        }
         if (theme === 'dark') expect(await seriousViolations(page)).toEqual([]);
       }
       expect(errors).toEqual([]);
