@@ -130,6 +130,8 @@ for (const theme of ['light', 'dark'] as const) {
         if (name === 'code') {
           await item.button(lang === 'ar' ? 'السعودية' : 'Saudi Arabia').tap();
           await expect(item.root.getByTestId('cost-bar')).toBeVisible();
+          // The segment fill animates for 180 ms.
+          await page.waitForTimeout(300);
           await app.screenshot(`item-${name}-${lang}-${theme}-cost-sa`);
           await item.button(lang === 'ar' ? 'دولة أخرى' : 'Another country').tap();
         }
