@@ -393,7 +393,7 @@ export function ItemCard({ item, severityLabel, onTap }: ItemCardProps) {
               color={sev.strong}
               background={sev.soft}
             />
-            {shownRating(item) !== null && item.rating !== null && <RatingBadge rating={item.rating} />}
+            {item.rating !== null && <RatingBadge rating={item.rating} />}
             {item.categoryName !== null && <Pill icon="layers" label={item.categoryName} />}
             {item.brandName !== null && <Pill icon="tag" label={item.brandName} />}
           </span>
