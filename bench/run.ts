@@ -1,6 +1,7 @@
 // `npm run bench` runs every section; `npm run bench -- search load` runs only the named ones.
 // Each section prints its own figures; none of them passes or fails.
 
+import { benchBundle } from './bundle.ts';
 import { benchLoad } from './load.ts';
 import { benchSearch } from './search.ts';
 
@@ -14,6 +15,7 @@ interface BenchSection {
 const sections: readonly BenchSection[] = [
   { name: 'search', title: 'searchItems latency per query', run: benchSearch },
   { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
+  { name: 'bundle', title: 'JavaScript of the web build, gzipped', run: benchBundle },
 ];
 
 async function main(): Promise<void> {

@@ -17,6 +17,7 @@ import { Store } from './core/store';
 import { HomeScreen } from './screens/home_screen';
 import { LanguageScreen } from './screens/language_screen';
 import { TabiyanApp } from './ui/app';
+import type { FirstScreens } from './ui/app';
 
 const FIRST_SCREENS = { home: HomeScreen, language: LanguageScreen };
 
@@ -47,10 +48,17 @@ async function main(): Promise<void> {
     );
     return;
   }
+  // Development builds open an item's page at /?item=<id>; production builds drop this branch.
+  let screens: FirstScreens = FIRST_SCREENS;
+  const devItem = import.meta.env.DEV ? new URLSearchParams(window.location.search).get('item') : null;
+  if (import.meta.env.DEV && devItem !== null) {
+    const { devItemScreens } = await import('./screens/item_dev_entry');
+    screens = devItemScreens(Number(devItem));
+  }
   root.render(
     <StrictMode>
       <AppScope state={state}>
-        <TabiyanApp screens={FIRST_SCREENS} />
+        <TabiyanApp screens={screens} />
       </AppScope>
     </StrictMode>,
   );

@@ -217,13 +217,21 @@ export class AppState {
     return this.items.filter((it) => it.section === section);
   }
 
-  /** Up to six other items of the same section sharing its category or its brand. */
+  /**
+   * Up to six other items of the same section sharing its category or its brand. Only a value the item
+   * has can be shared; an item with neither is related to the others that have neither.
+   */
   related(item: Item): Item[] {
     const out: Item[] = [];
+    const bare = item.category === null && item.brand === null;
     for (const other of this.items) {
       if (out.length >= 6) break;
       if (other.section !== item.section || other.id === item.id) continue;
-      if (other.category === item.category || other.brand === item.brand) out.push(other);
+      const matches = bare
+        ? other.category === null && other.brand === null
+        : (item.category !== null && other.category === item.category) ||
+          (item.brand !== null && other.brand === item.brand);
+      if (matches) out.push(other);
     }
     return out;
   }

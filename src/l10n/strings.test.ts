@@ -10,8 +10,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 169 keys in the same order', () => {
-    expect(Object.keys(TEXTS.en)).toHaveLength(169);
+  test('both text tables have the same 172 keys in the same order', () => {
+    expect(Object.keys(TEXTS.en)).toHaveLength(172);
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
   });
 
@@ -80,6 +80,7 @@ describe('tables', () => {
       'en.sa_range:3',
       'en.sa_upto:2',
       'en.sa_from:2',
+      'en.sa_range_sar:1',
       'ar.sa_range:2',
       'ar.sa_upto:2',
       'ar.sa_from:2',

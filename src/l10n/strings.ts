@@ -209,6 +209,10 @@ const en = {
   month_10: 'October',
   month_11: 'November',
   month_12: 'December',
+  // Item page: the Saudi range where the content has no dollar figure for it.
+  sa_range_sar: 'In the Saudi market: SAR\u00A0{range}',
+  sa_upto_sar: 'In the Saudi market: under SAR {max}',
+  sa_from_sar: 'In the Saudi market: over SAR {min}',
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -393,6 +397,9 @@ const ar: TextTable = {
   month_10: 'أكتوبر',
   month_11: 'نوفمبر',
   month_12: 'ديسمبر',
+  sa_range_sar: 'في السوق السعودي: {range} ريال',
+  sa_upto_sar: 'في السوق السعودي: أقل من {max} ريال',
+  sa_from_sar: 'في السوق السعودي: أكثر من {min} ريال',
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';

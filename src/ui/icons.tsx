@@ -36,6 +36,30 @@ import Visibility from '@material-symbols/svg-400/outlined/visibility.svg?react'
 import VolumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?react';
 import Warning from '@material-symbols/svg-400/outlined/warning.svg?react';
 import WaterDrop from '@material-symbols/svg-400/outlined/water_drop.svg?react';
+import BackHand from '@material-symbols/svg-400/outlined/back_hand.svg?react';
+import BarChart from '@material-symbols/svg-400/outlined/bar_chart.svg?react';
+import Build from '@material-symbols/svg-400/outlined/build.svg?react';
+import Chat from '@material-symbols/svg-400/outlined/chat.svg?react';
+import Garage from '@material-symbols/svg-400/outlined/garage.svg?react';
+import Handyman from '@material-symbols/svg-400/outlined/handyman.svg?react';
+import HelpFill from '@material-symbols/svg-400/outlined/help-fill.svg?react';
+import Help from '@material-symbols/svg-400/outlined/help.svg?react';
+import KeyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
+import Link from '@material-symbols/svg-400/outlined/link.svg?react';
+import LocalLaundryService from '@material-symbols/svg-400/outlined/local_laundry_service.svg?react';
+import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
+import ManageSearch from '@material-symbols/svg-400/outlined/manage_search.svg?react';
+import MoreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?react';
+import OpenInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?react';
+import Payments from '@material-symbols/svg-400/outlined/payments.svg?react';
+import Public from '@material-symbols/svg-400/outlined/public.svg?react';
+import Quiz from '@material-symbols/svg-400/outlined/quiz.svg?react';
+import Schedule from '@material-symbols/svg-400/outlined/schedule.svg?react';
+import Share from '@material-symbols/svg-400/outlined/share.svg?react';
+import Shield from '@material-symbols/svg-400/outlined/shield.svg?react';
+import Tag from '@material-symbols/svg-400/outlined/tag.svg?react';
+import Timer from '@material-symbols/svg-400/outlined/timer.svg?react';
+import VerifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -78,6 +102,31 @@ const GLYPHS = {
   flame: LocalFireDepartment,
   sliders: Tune,
   noEntry: DoNotDisturbOn,
+  // Item page.
+  hash: Tag,
+  helpFill: HelpFill,
+  help: Help,
+  manageSearch: ManageSearch,
+  wrench: Build,
+  garage: Garage,
+  hand: BackHand,
+  shieldCheck: VerifiedUser,
+  tools: Handyman,
+  clock: Schedule,
+  timer: Timer,
+  barChart: BarChart,
+  banknote: Payments,
+  pin: LocationOn,
+  globe: Public,
+  quiz: Quiz,
+  openInNew: OpenInNew,
+  link: Link,
+  moreHoriz: MoreHoriz,
+  chat: Chat,
+  share: Share,
+  shield: Shield,
+  washer: LocalLaundryService,
+  expand: KeyboardArrowDown,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
