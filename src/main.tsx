@@ -47,10 +47,16 @@ async function main(): Promise<void> {
     );
     return;
   }
+  // Development builds open on the car reader's card at /?car; production builds drop this branch.
+  let screens = FIRST_SCREENS;
+  if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('car')) {
+    const { CarReaderDevHome } = await import('./screens/car_reader_dev');
+    screens = { ...FIRST_SCREENS, home: CarReaderDevHome };
+  }
   root.render(
     <StrictMode>
       <AppScope state={state}>
-        <TabiyanApp screens={FIRST_SCREENS} />
+        <TabiyanApp screens={screens} />
       </AppScope>
     </StrictMode>,
   );

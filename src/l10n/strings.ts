@@ -1,6 +1,7 @@
 import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
+import { carAr, carEn } from './car_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -209,6 +210,7 @@ const en = {
   month_10: 'October',
   month_11: 'November',
   month_12: 'December',
+  ...carEn,
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -393,6 +395,7 @@ const ar: TextTable = {
   month_10: 'أكتوبر',
   month_11: 'نوفمبر',
   month_12: 'ديسمبر',
+  ...carAr,
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
