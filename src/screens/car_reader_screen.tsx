@@ -389,7 +389,7 @@ function Monitors({ s, report }: { s: S; report: CarReport }) {
         <p className={styles.secondary}>{s.t('car_no_monitors')}</p>
       ) : (
         <>
-          <div data-testid="car-readiness" data-ready={ready ? 'yes' : 'no'}>
+          <div className={styles.readiness} data-testid="car-readiness" data-ready={ready ? 'yes' : 'no'}>
             <Pill
               icon={ready ? 'check' : 'info'}
               label={s.t(ready ? 'car_ready' : 'car_not_ready')}

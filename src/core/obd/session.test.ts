@@ -55,7 +55,14 @@ describe('reading the scripted cars', () => {
     ['clean', { mil: false, stored: [], pending: [], permanent: [], ready: true, ecus: ['7E8', '7E9'] }],
     [
       'clone',
-      { mil: true, stored: ['P0171@engine'], pending: [], permanent: [], ready: false, ecus: ['7E8'] },
+      {
+        mil: true,
+        stored: ['P0171@engine', 'P1A4F@engine'],
+        pending: [],
+        permanent: [],
+        ready: false,
+        ecus: ['7E8'],
+      },
     ],
   ] as const)('%s', async (id, expected) => {
     const { report, adapter } = await readCar(id);

@@ -84,7 +84,12 @@ export function simCar(id: SimCarId): SimCar {
     case 'stalls':
       return { bus: 'can11', ecus: [engine(0x7e8, { stored: ['P0300'] })], speed: 0, stallAfter: 2 };
     case 'clone':
-      return { bus: 'can11', ecus: [engine(0x7e8, { stored: ['P0171'] })], speed: 0, ignoresEchoOff: true };
+      return {
+        bus: 'can11',
+        ecus: [engine(0x7e8, { stored: ['P0171', 'P1A4F'] })],
+        speed: 0,
+        ignoresEchoOff: true,
+      };
   }
 }
 
