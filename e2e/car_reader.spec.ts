@@ -103,6 +103,15 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+test('a moving car is not offered clearing', async ({ page }) => {
+  const car = new CarReaderPage(page);
+  await car.open('en');
+  await car.read('moving');
+  await expect(car.mil).toHaveAttribute('data-mil', 'on', { timeout: 20_000 });
+  await expect(car.screen).toContainText('Clearing is offered only with the car standing still.');
+  await expect(car.button(/^Clear codes$/)).toHaveCount(0);
+});
+
 test.describe('screenshots', () => {
   for (const lang of ['ar', 'en'] as const) {
     for (const theme of ['light', 'dark'] as const) {

@@ -7,7 +7,7 @@ import { GALLERY_PORT } from '../../playwright.config';
 import { AppModel } from './app';
 import { LanguagePage } from './language_page';
 
-export type SimCar = 'can' | 'kline' | 'clean' | 'noData' | 'stalls' | 'clone';
+export type SimCar = 'can' | 'kline' | 'clean' | 'noData' | 'stalls' | 'clone' | 'moving';
 
 export class CarReaderPage {
   readonly screen: Locator;

@@ -12,7 +12,8 @@ export const carEn = {
   car_steps: 'Before you connect',
   car_step_1:
     'With the engine off, plug the adapter into the OBD-II port, usually under the dashboard on the driver’s side.',
-  car_step_2: 'Turn the ignition on without starting the engine, until the dashboard lights come on.',
+  car_step_2:
+    'Turn the key until the dashboard lights come on, without starting the engine. With a start button, press it without touching the brake pedal.',
   car_step_3: 'Tap “Connect” and pick the adapter from the list (often named OBDII, V-LINK or similar).',
   car_permission:
     'Tabiyan asks for Bluetooth access only when you tap Connect, and uses it only to talk to the adapter. It reads the codes and changes nothing in the car unless you choose to clear them.',
@@ -25,6 +26,7 @@ export const carEn = {
   car_sim_noData: 'Simulated: adapter answers NO DATA',
   car_sim_stalls: 'Simulated: adapter stops answering',
   car_sim_clone: 'Simulated: clone that ignores ATE0, one unknown code',
+  car_sim_moving: 'Simulated: CAN car driving at 40 km/h',
   car_working: 'Reading your car…',
   car_step_adapter: 'Connecting to the adapter',
   car_step_protocol: 'Finding the car’s protocol (up to 20 seconds)',
@@ -114,8 +116,9 @@ export const carAr: Readonly<Record<keyof typeof carEn, string>> = {
   car_title: 'اقرأ أعطال سيارتي',
   car_intro: `ركّب جهاز فحص بلوتوث متوافقًا مع ${L('ELM327')} في منفذ ${L('OBD-II')} بالسيارة، وسيقرأ تبيان أكواد الأعطال المخزنة فيها ويشرح لك كل كود.`,
   car_steps: 'قبل الاتصال',
-  car_step_1: `والمحرك مطفأ، ركّب الجهاز في منفذ ${L('OBD-II')}، وتجده غالبًا أسفل الطبلون من جهة السائق.`,
-  car_step_2: 'شغّل الكهرباء من مفتاح التشغيل دون تشغيل المحرك، حتى تضيء لمبات الطبلون.',
+  car_step_1: `ركّب الجهاز في منفذ ${L('OBD-II')} والمحرك مطفأ، وتجد المنفذ غالبًا أسفل الطبلون من جهة السائق.`,
+  car_step_2:
+    'أدر المفتاح حتى تضيء لمبات الطبلون دون أن يدور المحرك. وفي السيارات ذات زر التشغيل اضغط الزر دون الضغط على دواسة الفرامل.',
   car_step_3: `اضغط «اتصال» واختر الجهاز من القائمة (يظهر غالبًا باسم ${L('OBDII')} أو ${L('V-LINK')} أو اسم قريب منهما).`,
   car_permission:
     'يطلب تبيان إذن البلوتوث فقط عند ضغطك «اتصال»، ولا يستخدمه إلا للتواصل مع جهاز الفحص. التطبيق يقرأ الأكواد فقط، ولا يغيّر شيئًا في السيارة إلا إذا اخترت مسح الأكواد.',
@@ -128,6 +131,7 @@ export const carAr: Readonly<Record<keyof typeof carEn, string>> = {
   car_sim_noData: `محاكاة: الجهاز يرد ${L('NO DATA')}`,
   car_sim_stalls: 'محاكاة: الجهاز يتوقف عن الرد',
   car_sim_clone: `محاكاة: جهاز مقلَّد يتجاهل ${L('ATE0')} وكود غير معروف`,
+  car_sim_moving: `محاكاة: سيارة ${L('CAN')} تسير بسرعة 40 كم/س`,
   car_working: 'جارٍ قراءة سيارتك…',
   car_step_adapter: 'الاتصال بجهاز الفحص',
   car_step_protocol: 'التعرف على نظام اتصال السيارة (حتى 20 ثانية)',

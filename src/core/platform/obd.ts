@@ -8,7 +8,7 @@ export type AdapterSource = 'ble' | SimCarId;
 
 /** The simulated cars offered by development builds; none in production. */
 export const SIMULATED_SOURCES: readonly SimCarId[] = import.meta.env.DEV
-  ? ['can', 'kline', 'clean', 'noData', 'stalls', 'clone']
+  ? ['can', 'kline', 'clean', 'noData', 'stalls', 'clone', 'moving']
   : [];
 
 export async function adapterTransport(source: AdapterSource): Promise<ObdTransport> {

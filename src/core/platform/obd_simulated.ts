@@ -35,7 +35,7 @@ export interface SimCar {
   readonly ignoresEchoOff?: boolean;
 }
 
-export const SIM_CAR_IDS = ['can', 'kline', 'clean', 'noData', 'stalls', 'clone'] as const;
+export const SIM_CAR_IDS = ['can', 'kline', 'clean', 'noData', 'stalls', 'clone', 'moving'] as const;
 export type SimCarId = (typeof SIM_CAR_IDS)[number];
 
 function engine(address: number, codes: Partial<Pick<SimEcu, 'stored' | 'pending' | 'permanent'>>): SimEcu {
@@ -83,6 +83,8 @@ export function simCar(id: SimCarId): SimCar {
       return { bus: 'can11', ecus: [engine(0x7e8, {})], speed: 0, noData: true };
     case 'stalls':
       return { bus: 'can11', ecus: [engine(0x7e8, { stored: ['P0300'] })], speed: 0, stallAfter: 2 };
+    case 'moving':
+      return { ...simCar('can'), speed: 40 };
     case 'clone':
       return {
         bus: 'can11',
