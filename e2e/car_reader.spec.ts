@@ -17,6 +17,7 @@ const TEXT = {
     stalled: 'The adapter stopped answering',
     retry: /^Try again$/,
     back: 'Back',
+    engine: 'From: Engine',
   },
   ar: {
     high: 'عالية',
@@ -27,6 +28,7 @@ const TEXT = {
     stalled: 'توقف جهاز الفحص عن الرد',
     retry: /^حاول مرة أخرى$/,
     back: 'رجوع',
+    engine: 'المصدر: المحرك',
   },
 } as const;
 
@@ -44,7 +46,9 @@ for (const lang of ['ar', 'en'] as const) {
       const stored = car.group('stored');
       const cards = stored.locator('[data-item-id]');
       await expect(cards).toHaveCount(2);
+      // The car sends P0171 first; the more serious P0300 leads.
       await expect(cards.first()).toContainText('P0300');
+      await expect(stored).toContainText(t.engine);
       await expect(cards.first()).toContainText(t.high);
       await expect(car.group('pending')).toContainText('P0420');
       await expect(car.group('permanent')).toHaveCount(0);

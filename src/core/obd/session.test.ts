@@ -41,7 +41,7 @@ describe('reading the scripted cars', () => {
       'can',
       {
         mil: true,
-        stored: ['P0300@engine', 'P0171@engine'],
+        stored: ['P0171@engine', 'P0300@engine'],
         pending: ['P0420@engine'],
         permanent: [],
         ready: false,

@@ -72,7 +72,7 @@ export function simCar(id: SimCarId): SimCar {
     case 'can':
       return {
         bus: 'can11',
-        ecus: [engine(0x7e8, { stored: ['P0300', 'P0171'], pending: ['P0420'] }), transmission(0x7e9)],
+        ecus: [engine(0x7e8, { stored: ['P0171', 'P0300'], pending: ['P0420'] }), transmission(0x7e9)],
         speed: 0,
       };
     case 'kline':
