@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { config } from '../core/config';
+import { carEn } from './car_strings';
 import { dirOf, LANGS, PLURALS, S, TEXTS, type PluralKey, type TextKey } from './strings';
 
 const en = new S('en');
@@ -10,8 +11,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 172 keys in the same order', () => {
-    expect(Object.keys(TEXTS.en)).toHaveLength(172);
+  test('both text tables have the same 172 keys plus the car reader’s, in the same order', () => {
+    expect(Object.keys(TEXTS.en)).toHaveLength(172 + Object.keys(carEn).length);
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
   });
 

@@ -5,6 +5,7 @@ import type { ComponentType, CSSProperties, SVGProps } from 'react';
 import Air from '@material-symbols/svg-400/outlined/air.svg?react';
 import AcUnit from '@material-symbols/svg-400/outlined/ac_unit.svg?react';
 import ArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
+import Bluetooth from '@material-symbols/svg-400/outlined/bluetooth.svg?react';
 import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
 import CheckCircle from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ChevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
@@ -127,6 +128,8 @@ const GLYPHS = {
   shield: Shield,
   washer: LocalLaundryService,
   expand: KeyboardArrowDown,
+  // The car reader.
+  bluetooth: Bluetooth,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
