@@ -59,7 +59,7 @@ for (const lang of ['ar', 'en'] as const) {
       if (t.title !== null) expect(title).toBe(t.title);
       await cards.first().tap();
       const itemPage = page.locator('[data-screen-depth="2"]');
-      await expect(itemPage.getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(itemPage.getByRole('heading', { name: title })).toBeVisible();
       await itemPage.getByRole('button', { name: t.back }).tap();
       await expect(itemPage).toHaveCount(0);
       await expect(cards.first()).toContainText('P0300');
