@@ -36,6 +36,24 @@ import Visibility from '@material-symbols/svg-400/outlined/visibility.svg?react'
 import VolumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?react';
 import Warning from '@material-symbols/svg-400/outlined/warning.svg?react';
 import WaterDrop from '@material-symbols/svg-400/outlined/water_drop.svg?react';
+// Browsing screens.
+import Build from '@material-symbols/svg-400/outlined/build.svg?react';
+import Check from '@material-symbols/svg-400/outlined/check.svg?react';
+import ClearAll from '@material-symbols/svg-400/outlined/clear_all.svg?react';
+import Description from '@material-symbols/svg-400/outlined/description.svg?react';
+import FilterAlt from '@material-symbols/svg-400/outlined/filter_alt.svg?react';
+import Flare from '@material-symbols/svg-400/outlined/flare.svg?react';
+import FormatListBulleted from '@material-symbols/svg-400/outlined/format_list_bulleted.svg?react';
+import FormatListNumbered from '@material-symbols/svg-400/outlined/format_list_numbered.svg?react';
+import Gavel from '@material-symbols/svg-400/outlined/gavel.svg?react';
+import Groups from '@material-symbols/svg-400/outlined/groups.svg?react';
+import LocalLaundryService from '@material-symbols/svg-400/outlined/local_laundry_service.svg?react';
+import MedicalServices from '@material-symbols/svg-400/outlined/medical_services.svg?react';
+import SearchOff from '@material-symbols/svg-400/outlined/search_off.svg?react';
+import Shield from '@material-symbols/svg-400/outlined/shield.svg?react';
+import Sort from '@material-symbols/svg-400/outlined/sort.svg?react';
+import Target from '@material-symbols/svg-400/outlined/target.svg?react';
+import WhereToVote from '@material-symbols/svg-400/outlined/where_to_vote.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -78,6 +96,25 @@ const GLYPHS = {
   flame: LocalFireDepartment,
   sliders: Tune,
   noEntry: DoNotDisturbOn,
+  // Browsing screens.
+  medicalKit: MedicalServices,
+  sparkle: Flare,
+  searchOff: SearchOff,
+  list: FormatListBulleted,
+  numberedList: FormatListNumbered,
+  funnel: FilterAlt,
+  sort: Sort,
+  target: Target,
+  pinCheck: WhereToVote,
+  washer: LocalLaundryService,
+  fridge: Kitchen,
+  wrench: Build,
+  clearAll: ClearAll,
+  people: Groups,
+  gavel: Gavel,
+  shield: Shield,
+  document: Description,
+  tick: Check,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
