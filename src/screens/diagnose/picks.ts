@@ -43,5 +43,7 @@ export function toggle(picked: readonly number[], id: number): readonly number[]
 
 /** The warning's title and body: the car texts for cars, the appliance texts for every other kind. */
 export function urgentTexts(kind: string): readonly [TextKey, TextKey] {
-  return kind === 'car' ? ['diag_urgent_car', 'diag_urgent_car_d'] : ['diag_urgent_appl', 'diag_urgent_appl_d'];
+  return kind === 'car'
+    ? ['diag_urgent_car', 'diag_urgent_car_d']
+    : ['diag_urgent_appl', 'diag_urgent_appl_d'];
 }
