@@ -16,6 +16,7 @@ import { systemBars } from './core/platform/status_bar';
 import { Store } from './core/store';
 import { HomeScreen } from './screens/home_screen';
 import { LanguageScreen } from './screens/language_screen';
+import { LegalScreen } from './screens/lazy';
 import { TabiyanApp } from './ui/app';
 
 const FIRST_SCREENS = { home: HomeScreen, language: LanguageScreen };
@@ -47,10 +48,15 @@ async function main(): Promise<void> {
     );
     return;
   }
+  // Development builds start on one legal page at /?legal=<key>, to look at the pages without the
+  // screens that open them; production builds drop this branch.
+  const legalKey = import.meta.env.DEV ? new URLSearchParams(window.location.search).get('legal') : null;
+  const screens =
+    legalKey === null ? FIRST_SCREENS : { ...FIRST_SCREENS, home: () => <LegalScreen pageKey={legalKey} /> };
   root.render(
     <StrictMode>
       <AppScope state={state}>
-        <TabiyanApp screens={FIRST_SCREENS} />
+        <TabiyanApp screens={screens} />
       </AppScope>
     </StrictMode>,
   );

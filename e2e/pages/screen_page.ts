@@ -34,10 +34,35 @@ export class SectionPage extends ScreenPage {
     this.jumpRow = this.screen.getByTestId('jump-row');
   }
 
+  /** The card in row `index` of the list, once that row is drawn. */
+  row(index: number): Locator {
+    return this.list.locator(`li[data-index="${index}"]`);
+  }
+
   /** A chip of the row named `row` (a filter row, the jump row or the sort group). */
   chip(row: string, label: string): Locator {
     return this.screen
       .getByRole('group', { name: row, exact: true })
       .getByRole('button', { name: label, exact: true });
+  }
+}
+
+/** The diagnosis screen. */
+export class DiagnosePage extends ScreenPage {
+  readonly counter: Locator;
+  readonly urgent: Locator;
+  readonly results: Locator;
+  readonly resultCards: Locator;
+
+  constructor(page: Page, depth = 1) {
+    super(page, depth);
+    this.counter = this.screen.getByTestId('diag-counter');
+    this.urgent = this.screen.getByTestId('diag-urgent');
+    this.results = this.screen.getByTestId('diag-results');
+    this.resultCards = this.results.locator('[data-item-id]');
+  }
+
+  button(name: string): Locator {
+    return this.screen.getByRole('button', { name, exact: true });
   }
 }
