@@ -2,6 +2,7 @@
 // Each section prints its own figures; none of them passes or fails.
 
 import { benchLoad } from './load.ts';
+import { benchScreens } from './screens.ts';
 import { benchSearch } from './search.ts';
 
 interface BenchSection {
@@ -14,6 +15,7 @@ interface BenchSection {
 const sections: readonly BenchSection[] = [
   { name: 'search', title: 'searchItems latency per query', run: benchSearch },
   { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
+  { name: 'screens', title: 'Browsing screens rendered in the browser', run: benchScreens },
 ];
 
 async function main(): Promise<void> {
