@@ -139,9 +139,8 @@ for (const lang of ['en', 'ar'] as const) {
       // Toyota has only manufacturer codes: the P03 filter rests, and the jump row goes.
       await section.chip(t.brand, t.toyota).tap();
       await expect(section.jumpRow).toHaveCount(0);
-      const toyota = Number(await section.list.getAttribute('data-count'));
-      expect(toyota).toBeGreaterThan(0);
-      expect(toyota).toBeLessThan(p03 + 2000);
+      await expect(section.cards.first()).toContainText(t.toyota);
+      expect(Number(await section.list.getAttribute('data-count'))).toBeGreaterThan(0);
 
       await section.chip(t.sort, t.topRated).tap();
       await expect(section.chip(t.sort, t.topRated)).toHaveAttribute('aria-pressed', 'true');
