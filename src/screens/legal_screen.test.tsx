@@ -89,7 +89,11 @@ describe('LegalScreen', () => {
     const body = screen.getByTestId('legal-body');
     expect(screen.getAllByText('Terms')).toHaveLength(2);
     expect(body.querySelector('h3')?.textContent).toBe('Use');
-    expect([...body.querySelectorAll('a')].map((a) => a.textContent)).toEqual(['the site', 'write']);
+    const links = [...body.querySelectorAll('a')];
+    expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ['the site', 'https://tabiyan.example/terms'],
+      ['write', null],
+    ]);
     expect(body.querySelector('b')?.textContent).toBe('Plain');
     expect(body.lastElementChild?.tagName).toBe('P');
     expect(body.lastElementChild?.textContent).toBe('');

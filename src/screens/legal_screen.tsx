@@ -4,7 +4,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppScope } from '../core/app_scope';
-import { Links } from '../core/links';
+import { Links, openableUrl } from '../core/links';
 import type { LegalPage, Span } from '../core/models';
 import { S } from '../l10n/strings';
 import type { TextKey } from '../l10n/strings';
@@ -50,16 +50,24 @@ export function rich(
     const href = span.href;
     if (href === null) return span.bold ? <b key={i}>{span.text}</b> : span.text;
     const onTap = handlers.add(() => open(href));
+    // Only an address the platform may open goes into the page; a refused one (javascript:, data:)
+    // stays a link that reports it cannot be opened.
+    const safe = openableUrl(href);
     return (
       <a
         key={i}
-        href={href}
+        href={safe ?? undefined}
+        role={safe === null ? 'link' : undefined}
+        tabIndex={safe === null ? 0 : undefined}
         className={styles.link}
         style={{ color: Pal.primary }}
         onClick={(event) => {
           // The platform opens it, after the scheme check; the page itself never navigates.
           event.preventDefault();
           onTap();
+        }}
+        onKeyDown={(event) => {
+          if (safe === null && event.key === 'Enter') onTap();
         }}
       >
         {span.text}
