@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppScope } from '../core/app_scope';
-import type { Item, Section, Term } from '../core/models';
+import type { Item, Meta, Section, Term } from '../core/models';
 import { S } from '../l10n/strings';
 import { Icon } from '../ui/icons';
 import type { IconName } from '../ui/icons';
@@ -15,8 +15,8 @@ import { Pal } from '../ui/pal';
 import { GradientIcon, ItemCard } from '../ui/widgets';
 import { sectionIcon, severityLabel } from './browse';
 import { ItemScreen } from './lazy';
-import { DIGIT_GROUP, LIGHTS_SLUG, MFR_GROUP, NO_CHOICES, sectionView } from './section/order';
-import type { SectionChoices, SortKey } from './section/order';
+import { DIGIT_GROUP, LIGHTS_SLUG, MFR_GROUP, NO_CHOICES, SectionViewCache } from './section/order';
+import type { SectionChoices, SectionView, SortKey } from './section/order';
 import styles from './section_screen.module.css';
 
 /** A first guess of a card's height with its gap; each card is measured once it is drawn. */
@@ -31,8 +31,7 @@ export function SectionScreen({ section: given }: { section: Section }) {
   const choose = (change: Partial<SectionChoices>) => setChoices((c) => ({ ...c, ...change }));
 
   const meta = state.meta;
-  // This screen renders only when a choice or the state changes, and each of those changes the list.
-  const view = sectionView(given, meta, state.sectionItems(given.slug), choices);
+  const view = useSectionView(given, meta, state.items, choices);
   const { section } = view;
 
   return (
@@ -106,6 +105,20 @@ export function SectionScreen({ section: given }: { section: Section }) {
       />
     </AppPage>
   );
+}
+
+/**
+ * The view of the last render whose inputs were the same: the screen also renders when the stack moves
+ * above it, and sorting thousands of codes again then would only delay the screen being opened.
+ */
+function useSectionView(
+  given: Section,
+  meta: Meta | null,
+  items: readonly Item[],
+  choices: SectionChoices,
+): SectionView {
+  const [cache] = useState(() => new SectionViewCache());
+  return cache.get(given, meta, items, choices);
 }
 
 function groupLabel(s: S, group: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Item, Meta, Section } from '../../core/models';
 import type { JsonObject } from '../../core/models';
-import { compareCode, groupOf, NO_CHOICES, orderedGroups, sectionView } from './order';
+import { compareCode, groupOf, NO_CHOICES, orderedGroups, sectionView, SectionViewCache } from './order';
 
 const obd = Section.fromJson({ slug: 'obd-codes', kind: 'vehicle', name: 'Codes' });
 const lights = Section.fromJson({ slug: 'dashboard-lights', kind: 'vehicle', name: 'Lights' });
@@ -162,5 +162,18 @@ describe('sectionView', () => {
     });
     const eleventh = sectionView(Section.fromJson({ slug: 's10' }), many, [], NO_CHOICES);
     expect(eleventh.position).toBe(10);
+  });
+});
+
+describe('SectionViewCache', () => {
+  it('reuses the view for the same inputs and follows new content, metadata or choices', () => {
+    const cache = new SectionViewCache();
+    const items = [item('P0300'), item('OIL', { section: 'dashboard-lights' })];
+    const first = cache.get(obd, null, items, NO_CHOICES);
+    expect(codes(first.shown)).toEqual(['P0300']);
+    expect(cache.get(obd, null, items, NO_CHOICES)).toBe(first);
+    const synced = [...items, item('P0100')];
+    expect(codes(cache.get(obd, null, synced, NO_CHOICES).shown)).toEqual(['P0100', 'P0300']);
+    expect(cache.get(obd, null, synced, { ...NO_CHOICES, groupFilter: 'P03' }).activeGroup).toBe('P03');
   });
 });

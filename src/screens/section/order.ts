@@ -204,3 +204,20 @@ export function sectionView(
     shown,
   };
 }
+
+/** The last view with its inputs, computed again only when one of them is another object. */
+export class SectionViewCache {
+  private inputs: readonly unknown[] = [];
+  private view: SectionView | null = null;
+
+  /** The view of the section's own items among `items`. */
+  get(given: Section, meta: Meta | null, items: readonly Item[], choices: SectionChoices): SectionView {
+    const inputs = [given, meta, items, choices];
+    if (this.view === null || inputs.some((value, i) => value !== this.inputs[i])) {
+      const own = items.filter((item) => item.section === given.slug);
+      this.view = sectionView(given, meta, own, choices);
+      this.inputs = inputs;
+    }
+    return this.view;
+  }
+}
