@@ -3,6 +3,7 @@
 
 import { benchBundle } from './bundle.ts';
 import { benchLoad } from './load.ts';
+import { benchScreens } from './screens.ts';
 import { benchSearch } from './search.ts';
 
 interface BenchSection {
@@ -16,6 +17,7 @@ const sections: readonly BenchSection[] = [
   { name: 'search', title: 'searchItems latency per query', run: benchSearch },
   { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
   { name: 'bundle', title: 'JavaScript of the web build, gzipped', run: benchBundle },
+  { name: 'screens', title: 'Browsing screens rendered in the browser', run: benchScreens },
 ];
 
 async function main(): Promise<void> {

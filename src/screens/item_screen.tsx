@@ -32,7 +32,7 @@ import {
   softShadow,
 } from '../ui/widgets';
 import { Bullets, Card, CodeChip, Fact, Faq, LightRow, Line, SevMeter, Steps } from './item/blocks';
-import { LegalScreen } from './legal_screen';
+import { LegalScreen } from './lazy';
 import styles from './item_screen.module.css';
 
 type Strings = Pick<S, 't'>;
