@@ -34,6 +34,7 @@ const TEXTS = {
     urgentPick: 'Check engine light flashing — Danger sign',
     urgentTitle: 'Stop immediately in a safe place',
     match: /^\d+% match$/,
+    disclaimerTitle: 'Disclaimer',
   },
   ar: {
     lightExample: 'لمبة الزيت',
@@ -50,6 +51,7 @@ const TEXTS = {
     urgentPick: 'لمبة فحص المحرك تومض — عرض خطير',
     urgentTitle: 'توقف فورًا في مكان آمن',
     match: /^تطابق \d+٪$/,
+    disclaimerTitle: 'إخلاء المسؤولية',
   },
 } as const;
 
@@ -95,6 +97,17 @@ for (const lang of ['en', 'ar'] as const) {
       const item = new ScreenPage(page, 1);
       await expect(item.title).not.toBeEmpty();
       expect(cardText).toContain((await item.title.textContent()) ?? '-');
+
+      // The disclaimer's link opens the full disclaimer page on top; back returns to the item.
+      const disclaimer = item.screen.getByTestId('disclaimer');
+      await disclaimer.scrollIntoViewIfNeeded();
+      await disclaimer.getByRole('button').tap();
+      const legal = new ScreenPage(page, 2);
+      await expect(legal.screen.getByTestId('legal-body')).toBeVisible();
+      await expect(legal.title).toHaveText(t.disclaimerTitle);
+      await page.goBack();
+      await expect(legal.screen).toHaveCount(0);
+      await expect(disclaimer).toBeVisible();
 
       await page.goBack();
       await expect(item.screen).toHaveCount(0);

@@ -16,6 +16,7 @@ import { useBrightness } from '../ui/theme';
 import { BlockTitle, GradientIcon, ItemCard } from '../ui/widgets';
 import { sectionIcon, severityLabel } from './browse';
 import { usePreparedSearch } from './home/prepare';
+import { CarReaderCard } from './car_reader_card';
 import { UpdateSlot, useStartupRefresh } from './home/slots';
 import styles from './home_screen.module.css';
 import { DiagnoseScreen, ItemScreen, SectionScreen, SettingsScreen } from './lazy';
@@ -87,6 +88,7 @@ export function HomeScreen() {
               <>
                 <UpdateSlot />
                 <DiagnoseCard s={s} onTap={() => nav.push(<DiagnoseScreen />)} />
+                <CarReaderCard />
                 <BlockTitle icon="layers" title={s.t('sections')} />
                 <SectionCards
                   s={s}
