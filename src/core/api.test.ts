@@ -176,8 +176,8 @@ describe('sendJson', () => {
 
 describe('the time bound', () => {
   // Stands for an answer that takes 25 s against the 20 s bound, shortened to keep the test quick.
-  const late: Handler = (_req, res) => {
-    const timer = setTimeout(() => answer(200, '{}')(_req, res), 400);
+  const late: Handler = (req, res, body) => {
+    const timer = setTimeout(() => answer(200, '{}')(req, res, body), 400);
     res.on('close', () => clearTimeout(timer));
   };
   const forms: [string, (a: Api) => Promise<unknown>][] = [
