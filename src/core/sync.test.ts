@@ -3,7 +3,7 @@ import { fixtureItem, freshDbName, startHarness } from '../../test/app_harness';
 import type { Harness } from '../../test/app_harness';
 import { encodeQueryComponent } from './app_state';
 import type { AppState } from './app_state';
-import type { JsonObject } from './models';
+import type { JsonObject, JsonValue } from './models';
 
 let h: Harness;
 
@@ -201,7 +201,7 @@ describe('syncDue', () => {
 });
 
 describe('checkUpdate', () => {
-  const answer = (fields: JsonObject) => ({
+  const answer = (fields: Partial<Record<string, JsonValue>>) => ({
     available: true,
     version_code: 13,
     version_name: '1.3',
@@ -211,7 +211,7 @@ describe('checkUpdate', () => {
     ...fields,
   });
 
-  test.each<[string, JsonObject, JsonObject | null]>([
+  test.each<[string, Partial<Record<string, JsonValue>>, JsonObject | null]>([
     ['a newer version', {}, { versionCode: 13, versionName: '1.3', notes: 'Fixes' }],
     ['the installed code', { version_code: 7 }, null],
     ['"available" false', { available: false }, null],
@@ -233,11 +233,12 @@ describe('checkUpdate', () => {
     await h.fault({ status: 200, path: '/api/v1/app-version', body: JSON.stringify(answer({})) });
     await state.checkUpdate();
     expect(state.showUpdateBanner).toBe(true);
-    for (const rule of [
+    const rules: JsonObject[] = [
       { status: 500, path: '/api/v1/app-version' },
       { drop: true, path: '/api/v1/app-version' },
       { status: 200, path: '/api/v1/app-version', body: '{"available":true,"version_code":"14"}' },
-    ]) {
+    ];
+    for (const rule of rules) {
       await h.fault(rule);
       await state.checkUpdate();
       expect(state.update?.versionCode).toBe(13);
