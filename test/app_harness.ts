@@ -36,6 +36,8 @@ export interface Harness {
   fault(rule: JsonObject): Promise<void>;
   clearFaults(): Promise<void>;
   publish(spec: ContentSpec, label?: string): void;
+  /** Resolves when every request made so far has its answer or its failure. */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -55,6 +57,7 @@ export async function startHarness(content: ContentSpec = fixtureContent): Promi
   const svc = await startTestService({ faults: true }, content);
   const assets = assetsOf(content);
   const sent: Sent[] = [];
+  const inFlight = new Set<Promise<unknown>>();
   let published = 0;
 
   const recordingFetch: typeof fetch = async (input, init) => {
@@ -67,7 +70,11 @@ export async function startHarness(content: ContentSpec = fixtureContent): Promi
       status: null as number | null,
     };
     sent.push(record);
-    const response = await fetch(input, init);
+    const exchange = fetch(input, init);
+    const tracked = exchange.catch(() => undefined);
+    inFlight.add(tracked);
+    void tracked.finally(() => inFlight.delete(tracked));
+    const response = await exchange;
     record.status = response.status;
     return response;
   };
@@ -106,6 +113,9 @@ export async function startHarness(content: ContentSpec = fixtureContent): Promi
     publish(spec, label) {
       const dir = writeContent(join(svc.dir, `publish-${++published}`), spec);
       publishFolder(svc.storage, dir, label ?? null);
+    },
+    async settled() {
+      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
     },
     close: () => svc.close(),
   };
