@@ -36,6 +36,13 @@ import Visibility from '@material-symbols/svg-400/outlined/visibility.svg?react'
 import VolumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?react';
 import Warning from '@material-symbols/svg-400/outlined/warning.svg?react';
 import WaterDrop from '@material-symbols/svg-400/outlined/water_drop.svg?react';
+import CloudUpload from '@material-symbols/svg-400/outlined/cloud_upload.svg?react';
+import Download from '@material-symbols/svg-400/outlined/download.svg?react';
+import FavoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
+import RadioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?react';
+import Send from '@material-symbols/svg-400/outlined/send.svg?react';
+import StarOutline from '@material-symbols/svg-400/outlined/star.svg?react';
+import SystemUpdateAlt from '@material-symbols/svg-400/outlined/system_update_alt.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -78,12 +85,20 @@ const GLYPHS = {
   flame: LocalFireDepartment,
   sliders: Tune,
   noEntry: DoNotDisturbOn,
+  // Rating card and update banner.
+  starOutline: StarOutline,
+  circle: RadioButtonUnchecked,
+  send: Send,
+  heart: FavoriteFill,
+  cloudUpload: CloudUpload,
+  systemUpdate: SystemUpdateAlt,
+  download: Download,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
 
 /** Icons that point along the reading direction and so face the other way in right-to-left text. */
-const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron']);
+const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 'send']);
 
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(GLYPHS, name);
