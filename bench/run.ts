@@ -3,6 +3,7 @@
 
 import { benchLoad } from './load.ts';
 import { benchSearch } from './search.ts';
+import { benchSync } from './sync.ts';
 
 interface BenchSection {
   readonly name: string;
@@ -14,6 +15,7 @@ interface BenchSection {
 const sections: readonly BenchSection[] = [
   { name: 'search', title: 'searchItems latency per query', run: benchSearch },
   { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
+  { name: 'sync', title: 'Applying a 50-item delta over the built-in corpus', run: benchSync },
 ];
 
 async function main(): Promise<void> {
