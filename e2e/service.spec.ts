@@ -35,7 +35,8 @@ const ITEM = first.id;
 const service = new JourneyService({
   env: {
     SERVICE_APP_AVAILABLE: 'true',
-    SERVICE_APP_VERSION_CODE: '2',
+    // The web build reports its package version 0.1.0 as code 100.
+    SERVICE_APP_VERSION_CODE: '10100',
     SERVICE_APP_VERSION_NAME: '1.1.0',
     SERVICE_APP_NOTES_AR: 'بحث أسرع وشروح محدثة.',
     SERVICE_APP_NOTES_EN: 'Faster search and updated explanations.',
@@ -67,6 +68,11 @@ test('a rating made offline is sent when the service is back, and its summary sh
   await app.star(4).click();
   await expect(app.pending).toBeVisible();
   await expect(app.summary).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/service-pending-en-light.png`, fullPage: true });
+  await expectNoSeriousViolations(page);
+  await app.switchLanguage.click();
+  await expect(app.pending).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/service-pending-ar-light.png`, fullPage: true });
 
   await service.start();
   await page.reload();
@@ -123,7 +129,9 @@ for (const lang of ['ar', 'en'] as const) {
       await app.star(2).click();
       const why = lang === 'ar' ? 'ما الذي لم يعجبك؟ (اختياري)' : 'What was wrong? (optional)';
       await expect(page.getByText(why)).toBeVisible();
-      const chip = page.getByRole('button', { name: lang === 'ar' ? 'الشرح غير واضح' : 'Hard to understand' });
+      const chip = page.getByRole('button', {
+        name: lang === 'ar' ? 'الشرح غير واضح' : 'Hard to understand',
+      });
       if ((await chip.count()) > 0) await chip.click();
       await page.screenshot({ path: `${SCREENSHOTS}/service-low-${lang}-${theme}.png`, fullPage: true });
       await expectNoSeriousViolations(page);

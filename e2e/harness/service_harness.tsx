@@ -72,8 +72,6 @@ async function main(): Promise<void> {
     deviceCountry,
   });
   await state.load();
-  // The web build has no native side to report its version; the journeys stand in for build 1.
-  state.installed ??= { code: 1, name: '1.0.0' };
   const lang = params.get('lang');
   if (lang === 'ar' || lang === 'en') state.setLang(lang);
   const theme = params.get('theme');
