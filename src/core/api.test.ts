@@ -196,3 +196,10 @@ describe('the time bound', () => {
     await expect(api(150).get('/x')).rejects.toBeInstanceOf(ServiceFailure);
   });
 });
+
+test('a client that ignores the abort signal still cannot hold a request past the bound', async () => {
+  const deaf: typeof fetch = () => new Promise<Response>(() => undefined);
+  const a = new Api(base, 'k', { timeoutMs: 100, fetch: deaf });
+  await expect(a.get('/x')).rejects.toBeInstanceOf(ServiceFailure);
+  await expect(a.sendJson('DELETE', '/x', {})).rejects.toBeInstanceOf(ServiceFailure);
+});

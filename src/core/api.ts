@@ -111,7 +111,7 @@ export class Api {
     if (etag !== null && etag !== '') headers['If-None-Match'] = etag;
     return this.bounded(async (signal) => {
       const response = await this.send('GET', path, headers, undefined, signal);
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = new Uint8Array(await untilAborted(response.arrayBuffer(), signal));
       return {
         status: response.status,
         body: response.status === 200 ? decodeUtf8(bytes) : null,
@@ -167,7 +167,7 @@ export class Api {
     try {
       const response = await this.send(method, path, this.jsonHeaders(extraHeaders), body, controller.signal);
       rearm();
-      const bytes = await readAll(response, rearm);
+      const bytes = await untilAborted(readAll(response, rearm), controller.signal);
       let answer: JsonObject | null = null;
       try {
         const doc = JSON.parse(strictUtf8.decode(bytes)) as unknown;
@@ -200,7 +200,7 @@ export class Api {
     } catch (err) {
       throw new ServiceFailure('The request address is not valid', { cause: err });
     }
-    return this.fetchFn(url, {
+    const exchange = this.fetchFn(url, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -208,6 +208,7 @@ export class Api {
       cache: 'no-store',
       credentials: 'omit',
     });
+    return untilAborted(exchange, signal);
   }
 
   /** Runs one whole exchange under the bound; anything but a contract fault becomes a ServiceFailure. */
@@ -222,6 +223,28 @@ export class Api {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * Settles with `work`, or fails as soon as the signal aborts: a client that does not honour the signal
+ * (the native one behind `fetch` in the Android shell) still cannot hold a request past its bound.
+ */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(new ServiceFailure('The request timed out'));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(new ServiceFailure('The request timed out'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (err: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(err instanceof Error ? err : new ServiceFailure('No answer from the service'));
+      },
+    );
+  });
 }
 
 function asServiceFailure(err: unknown): Error {
