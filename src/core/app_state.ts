@@ -7,6 +7,7 @@ import { applyItems as mergeItems } from './apply_items';
 import { config } from './config';
 import type { OJson, OMap } from './json';
 import { stringifyOrdered } from './json';
+import { wellFormed } from './links';
 import type { InstalledVersion } from './links';
 import {
   ContentFormatError,
@@ -638,9 +639,12 @@ function parseAnswer(text: string): JsonValue {
   }
 }
 
-/** A query component: UTF-8, letters, digits and - . _ ~ kept, a space as +, every other byte escaped. */
+/**
+ * A query component: UTF-8, letters, digits and - . _ ~ kept, a space as +, every other byte escaped.
+ * A lone surrogate, which has no UTF-8 form, goes out as U+FFFD.
+ */
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(wellFormed(text))
     .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }

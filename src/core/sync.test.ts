@@ -185,6 +185,7 @@ test.each([
   ['2026.1', '2026.1'],
   ['a b+c/é~-_', 'a+b%2Bc%2F%C3%A9~-_'],
   ["x!*'()", 'x%21%2A%27%28%29'],
+  ['a\ud800', 'a%EF%BF%BD'],
 ])('the since value %j goes out as %j', (since, encoded) => {
   expect(encodeQueryComponent(since)).toBe(encoded);
 });
