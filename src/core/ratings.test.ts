@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ratingJson } from '../../service/answers';
 import { freshDbName, startHarness } from '../../test/app_harness';
 import type { Harness } from '../../test/app_harness';
@@ -284,8 +284,7 @@ describe('deleteMyRatings', () => {
     await state.whenIdle();
     kill.killAfter(1);
     void state.deleteMyRatings();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(kill.killed).toBe(true);
+    await vi.waitUntil(() => kill.killed, { timeout: 5_000 });
     const restarted = await h.start(db);
     expect(queueText(restarted)).toBe('{}');
   });
