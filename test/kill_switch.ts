@@ -10,12 +10,15 @@ export interface KillSwitch {
   readonly killed: boolean;
   /** Write transactions that went through. */
   readonly writes: number;
+  /** Resolves when every write transaction let through so far has finished. */
+  settled(): Promise<void>;
 }
 
 export function killSwitch(): KillSwitch {
   let allowed = Infinity;
   let writes = 0;
   let killed = false;
+  const running = new Set<Promise<unknown>>();
   return {
     wrap: (idb) => (mode, callback) => {
       if (mode === 'readwrite') {
@@ -35,6 +38,9 @@ export function killSwitch(): KillSwitch {
     },
     get writes() {
       return writes;
+    },
+    async settled() {
+      while (running.size > 0) await Promise.allSettled([...running]);
     },
   };
 }

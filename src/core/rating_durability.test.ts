@@ -120,8 +120,13 @@ test('every vote that was stored reaches the service as its latest value', async
           log.push(`${step} flush and kill after ${writes} writes`);
           void state.flushRatings();
         }
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        await h.settled();
+        // Let what was under way before the kill finish (requests, writes let through), so that nothing
+        // of the old run lands after the new one has started.
+        for (let quiet = 0; quiet < 3; quiet++) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          await h.settled();
+          await kill.settled();
+        }
         kill = killSwitch();
         state = await h.start(db, { kill });
         if (killedVote !== null) {
