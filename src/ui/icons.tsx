@@ -76,6 +76,13 @@ import SearchOff from '@material-symbols/svg-400/outlined/search_off.svg?react';
 import Sort from '@material-symbols/svg-400/outlined/sort.svg?react';
 import Target from '@material-symbols/svg-400/outlined/target.svg?react';
 import WhereToVote from '@material-symbols/svg-400/outlined/where_to_vote.svg?react';
+import CloudUpload from '@material-symbols/svg-400/outlined/cloud_upload.svg?react';
+import Download from '@material-symbols/svg-400/outlined/download.svg?react';
+import FavoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
+import RadioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?react';
+import Send from '@material-symbols/svg-400/outlined/send.svg?react';
+import StarOutline from '@material-symbols/svg-400/outlined/star.svg?react';
+import SystemUpdateAlt from '@material-symbols/svg-400/outlined/system_update_alt.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -161,12 +168,20 @@ const GLYPHS = {
   gavel: Gavel,
   document: Description,
   tick: Check,
+  // Rating card and update banner.
+  starOutline: StarOutline,
+  circle: RadioButtonUnchecked,
+  send: Send,
+  heart: FavoriteFill,
+  cloudUpload: CloudUpload,
+  systemUpdate: SystemUpdateAlt,
+  download: Download,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
 
 /** Icons that point along the reading direction and so face the other way in right-to-left text. */
-const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron']);
+const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 'send']);
 
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(GLYPHS, name);
