@@ -112,7 +112,7 @@ function titleAr(mode: Mode, part: Part): string {
     intermittent: `إشارة متقطعة في دائرة ${n}`,
     erratic: `إشارة متقطعة أو غير منتظمة في دائرة ${n}`,
     noSignal: `لا توجد إشارة من ${n}`,
-    shorted: `قصر كهربائي في دائرة ${n}`,
+    shorted: `تماس كهربائي في دائرة ${n}`,
     stuckOff: `ضعف أداء ${n} أو بقاؤ${g.pr} في وضع الإيقاف`,
     stuckOn: `${n} عالق${g.a} في وضع التشغيل`,
     electrical: `عطل كهربائي في ${n}`,
@@ -134,11 +134,11 @@ function meaning(mode: Mode, part: Part): P {
     case 'open':
       return isOutput(part)
         ? [
-            `يعني هذا الكود أن ${e} رصد خللاً كهربائياً في دائرة ${n}، مثل سلك مقطوع أو فيش مفصول، فلم يعد قادراً على التحكم في${g.pr} كما يجب.`,
+            `يعني هذا الكود أن ${e} رصد خللًا كهربائيًا في دائرة ${n}، مثل سلك مقطوع أو فيش مفصول، فلم يعد قادرًا على التحكم في${g.pr} كما يجب.`,
             `This code means the ${ee} has found an electrical fault in the ${ne} circuit, such as a broken wire or an unplugged connector, so it can no longer control it properly.`,
           ]
         : [
-            `يعني هذا الكود أن ${e} رصد إشارة غير سليمة في دائرة ${n}، كأن يكون سلك مقطوعاً أو الإشارة غائبة أو خارج حدودها.`,
+            `يعني هذا الكود أن ${e} رصد إشارة غير سليمة في دائرة ${n}، كأن يكون سلك مقطوعًا أو الإشارة غائبة أو خارج حدودها.`,
             `This code means the ${ee} sees an invalid signal in the ${ne} circuit, such as an open wire or a signal that is missing or out of bounds.`,
           ];
     case 'range':
@@ -154,12 +154,12 @@ function meaning(mode: Mode, part: Part): P {
     case 'low':
       if (isOutput(part))
         return [
-          `يعني هذا الكود أن ${e} يرى جهداً في دائرة ${n} أقل من المتوقع، وأكثر الأسباب أن سلك التحكم ملامس للأرضي.`,
+          `يعني هذا الكود أن ${e} يرى جهدًا في دائرة ${n} أقل من المتوقع، وأكثر الأسباب أن سلك التحكم ملامس للأرضي.`,
           `This code means the ${ee} sees a voltage in the ${ne} circuit that is lower than expected, most often because the control wire is shorted to ground.`,
         ];
       return therm
         ? [
-            `يعني هذا الكود أن جهد الإشارة القادم من ${n} أقل من الحد الطبيعي، وهذا يُقرأ كأن الحرارة مرتفعة جداً، وغالباً يكون السبب قصراً إلى الأرضي.`,
+            `يعني هذا الكود أن جهد الإشارة القادم من ${n} أقل من الحد الطبيعي، وهذا يُقرأ كأن الحرارة مرتفعة جدًا، وغالبًا يكون السبب تماسًا مع الأرضي.`,
             `This code means the signal voltage from the ${ne} is below its normal range, which reads as a very high temperature; the usual cause is a short to ground.`,
           ]
         : [
@@ -169,12 +169,12 @@ function meaning(mode: Mode, part: Part): P {
     case 'high':
       if (isOutput(part))
         return [
-          `يعني هذا الكود أن ${e} يرى جهداً في دائرة ${n} أعلى من المتوقع، مثل سلك تحكم ملامس لمصدر جهد أو دائرة مفتوحة.`,
+          `يعني هذا الكود أن ${e} يرى جهدًا في دائرة ${n} أعلى من المتوقع، مثل سلك تحكم ملامس لمصدر جهد أو دائرة مفتوحة.`,
           `This code means the ${ee} sees a voltage in the ${ne} circuit that is higher than expected, such as a control wire shorted to battery voltage or an open circuit.`,
         ];
       return therm
         ? [
-            `يعني هذا الكود أن جهد الإشارة القادم من ${n} أعلى من الحد الطبيعي، وهذا يُقرأ كأن الحرارة منخفضة جداً، وغالباً يكون السبب دائرة مفتوحة أو فيشاً مفصولاً.`,
+            `يعني هذا الكود أن جهد الإشارة القادم من ${n} أعلى من الحد الطبيعي، وهذا يُقرأ كأن الحرارة منخفضة جدًا، وغالبًا يكون السبب دائرة مفتوحة أو فيشًا مفصولًا.`,
             `This code means the signal voltage from the ${ne} is above its normal range, which reads as a very low temperature; the usual cause is an open circuit or an unplugged connector.`,
           ]
         : [
@@ -194,12 +194,12 @@ function meaning(mode: Mode, part: Part): P {
       ];
     case 'shorted':
       return [
-        `يعني هذا الكود أن ${e} رصد قصراً كهربائياً في دائرة ${n}.`,
+        `يعني هذا الكود أن ${e} رصد تماسًا كهربائيًا في دائرة ${n}.`,
         `This code means the ${ee} has detected a short circuit in the ${ne} circuit.`,
       ];
     case 'electrical':
       return [
-        `يعني هذا الكود أن ${e} رصد عطلاً كهربائياً (قطعاً أو قصراً) في ${n} أو في أسلاك${g.pr}.`,
+        `يعني هذا الكود أن ${e} رصد عطلًا كهربائيًا (قطعًا أو تماسًا) في ${n} أو في أسلاك${g.pr}.`,
         `This code means the ${ee} has found an electrical fault (an open or a short) in the ${ne} or its wiring.`,
       ];
     case 'stuckOff':
@@ -209,17 +209,17 @@ function meaning(mode: Mode, part: Part): P {
       ];
     case 'stuckOn':
       return [
-        `يعني هذا الكود أن ${e} يرى أثر ${n} مستمراً حتى عندما يطلب إيقاف${g.pr}، فكأن${g.pr} عالق${g.a} في وضع التشغيل.`,
+        `يعني هذا الكود أن ${e} يرى أثر ${n} مستمرًا حتى عندما يطلب إيقاف${g.pr}، فكأن${g.pr} عالق${g.a} في وضع التشغيل.`,
         `This code means the ${ee} sees the ${ne} still acting when it is commanded off, as if it were stuck on.`,
       ];
     case 'stuckOpen':
       return [
-        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مفتوح${g.a || 'اً'} عندما طُلب إغلاق${g.pr}.`,
+        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مفتوح${g.a || 'ًا'} عندما طُلب إغلاق${g.pr}.`,
         `This code means the ${ee} sees the ${ne} staying open when it was commanded closed.`,
       ];
     case 'stuckClosed':
       return [
-        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مغلق${g.a || 'اً'} عندما طُلب فتح${g.pr}.`,
+        `يعني هذا الكود أن ${e} يرى أن ${n} بقي${g.a ? 'ت' : ''} مغلق${g.a || 'ًا'} عندما طُلب فتح${g.pr}.`,
         `This code means the ${ee} sees the ${ne} staying closed when it was commanded open.`,
       ];
   }
@@ -230,7 +230,7 @@ function causes(mode: Mode, part: Part): P[] {
   const [e, ee] = part.ecu ?? ECU;
   const faulty: P = [`تلف ${n}`, `Faulty ${ne}`];
   const plug: P = [`فيش مفكوك أو متأكسد أو دخله ماء`, `Loose, corroded or wet connector`];
-  const rarelyEcu: P = [`نادراً: عطل في ${e}`, `Rarely, a fault in the ${ee}`];
+  const rarelyEcu: P = [`نادرًا: عطل في ${e}`, `Rarely, a fault in the ${ee}`];
   const own = part.causes ?? [];
   if (isOutput(part)) {
     switch (mode) {
@@ -247,13 +247,13 @@ function causes(mode: Mode, part: Part): P[] {
             `Internal failure of the ${ne} (burned out or open inside)`,
           ],
           [`فيوز أو ريليه التغذية تالف`, `Blown fuse or failed supply relay`],
-          [`نادراً: عطل في دائرة التشغيل داخل ${e}`, `Rarely, a failed driver inside the ${ee}`],
+          [`نادرًا: عطل في دائرة التشغيل داخل ${e}`, `Rarely, a failed driver inside the ${ee}`],
         ];
       case 'low':
       case 'shorted':
         return [
-          [`سلك التحكم ملامس للأرضي (قصر)`, `Control wire shorted to ground`],
-          [`قصر داخلي في ${n}`, `Internal short in the ${ne}`],
+          [`سلك التحكم ملامس للأرضي (تماس)`, `Control wire shorted to ground`],
+          [`تماس داخلي في ${n}`, `Internal short in the ${ne}`],
           [`انقطاع في دائرة التغذية في بعض التصاميم`, `An open supply circuit on some designs`],
           plug,
         ];
@@ -314,12 +314,12 @@ function causes(mode: Mode, part: Part): P[] {
     case 'low':
       if (part.kind === 'thermistor')
         return [
-          [`سلك الإشارة ملامس للأرضي (قصر)`, `Signal wire shorted to ground`],
-          [`قصر داخلي في ${n}`, `Internal short in the ${ne}`],
+          [`سلك الإشارة ملامس للأرضي (تماس)`, `Signal wire shorted to ground`],
+          [`تماس داخلي في ${n}`, `Internal short in the ${ne}`],
           plug,
         ];
       return [
-        [`سلك الإشارة ملامس للأرضي (قصر)`, `Signal wire shorted to ground`],
+        [`سلك الإشارة ملامس للأرضي (تماس)`, `Signal wire shorted to ground`],
         ...(part.kind === 'sensor'
           ? [[`انقطاع سلك التغذية إلى ${n}`, `Open supply wire to the ${ne}`] as P]
           : []),
@@ -364,7 +364,7 @@ function checks(mode: Mode, part: Part): P[] {
   const [n, ne] = plain(part);
   const g = genderOf(part);
   const wiring: P = [
-    `افحص فيش ${n} وأسلاك${g.pr} بحثاً عن قطع أو احتكاك أو أكسدة`,
+    `افحص فيش ${n} وأسلاك${g.pr} بحثًا عن قطع أو احتكاك أو أكسدة`,
     `Inspect the ${ne} connector and wiring for breaks, chafing or corrosion`,
   ];
   const own = part.checks ?? [];
@@ -434,7 +434,7 @@ function repairs(mode: Mode, part: Part): P[] {
       ...own,
       part.clean
         ? [
-            `نظّف ${n} إن كان ذلك ممكناً، وإلا فاستبدل${g.pr}`,
+            `نظّف ${n} إن كان ذلك ممكنًا، وإلا فاستبدل${g.pr}`,
             `Clean the ${ne} if possible, otherwise replace it`,
           ]
         : [
@@ -447,7 +447,7 @@ function repairs(mode: Mode, part: Part): P[] {
     ...(mechanical ? own : []),
     [`أصلح أي سلك أو فيش تالف`, `Repair any damaged wire or connector`],
     [
-      `استبدل ${n} إذا كانت الأسلاك سليمة والعطل ما زال موجوداً`,
+      `استبدل ${n} إذا كانت الأسلاك سليمة والعطل ما زال موجودًا`,
       `Replace the ${ne} if the wiring is sound and the fault remains`,
     ],
     CLEAR_TEST,
@@ -457,14 +457,14 @@ function repairs(mode: Mode, part: Part): P[] {
 const clearFaq = faq(
   ['هل يمكنني مسح الكود والاستمرار في القيادة؟', 'Can I just clear the code and keep driving?'],
   [
-    'يمكنك مسحه، لكنه سيعود ما دام العطل موجوداً. المسح لا يصلح شيئاً، وفائدته بعد الإصلاح للتأكد من زوال العطل.',
+    'يمكنك مسحه، لكنه سيعود ما دام العطل موجودًا. المسح لا يصلح شيئًا، وفائدته بعد الإصلاح للتأكد من زوال العطل.',
     'You can, but it will come back as long as the fault is there. Clearing fixes nothing; it is useful after the repair to confirm the fault is gone.',
   ],
 );
 const partFaq = faq(
   ['هل يلزم شراء القطعة من الوكالة؟', 'Do I need a dealer part?'],
   [
-    'ليس بالضرورة. القطعة الأصلية أو من شركة معروفة تكفي غالباً، لكن تجنّب القطع الرخيصة مجهولة المصدر لأنها كثيراً ما تعطي قراءات خاطئة أو تتلف سريعاً.',
+    'ليس بالضرورة. القطعة الأصلية أو من شركة معروفة تكفي غالبًا، لكن تجنّب القطع الرخيصة مجهولة المصدر لأنها كثيرًا ما تعطي قراءات خاطئة أو تتلف سريعًا.',
     'Not necessarily. A genuine or reputable-brand part is usually fine, but avoid cheap unbranded parts, which often read wrong or fail early.',
   ],
 );

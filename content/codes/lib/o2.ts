@@ -77,19 +77,19 @@ const oldSensor: P = [
   'An old sensor, or one poisoned by oil, coolant or silicone',
 ];
 const exhaustLeak: P = [
-  'تهريب في العادم قبل الحساس يُدخل هواءً خارجياً',
+  'تهريب في العادم قبل الحساس يُدخل هواءً خارجيًا',
   'An exhaust leak ahead of the sensor that draws in outside air',
 ];
 const lean: P = [
-  'خلطة فقيرة فعلاً: تهريب هواء (فاكيوم) أو ضغط بنزين ضعيف',
+  'خلطة فقيرة فعلًا: تهريب هواء (فاكيوم) أو ضغط بنزين ضعيف',
   'A real lean mixture: a vacuum leak or low fuel pressure',
 ];
 const rich: P = [
-  'خلطة غنية فعلاً: بخاخ يهرّب أو ضغط بنزين زائد',
+  'خلطة غنية فعلًا: بخاخ يهرّب أو ضغط بنزين زائد',
   'A real rich mixture: a leaking injector or excessive fuel pressure',
 ];
 const heaterDead: P = [
-  'سخان الحساس محروق من الداخل (السبب الأكثر شيوعاً)',
+  'سخان الحساس محروق من الداخل (السبب الأكثر شيوعًا)',
   'The sensor heater has burned out inside (the most common cause)',
 ];
 const fuse: P = ['فيوز سخان الحساس محروق', 'Blown oxygen sensor heater fuse'];
@@ -106,7 +106,7 @@ const MODES: Record<O2Mode, ModeText> = {
   low: {
     title: (n) => `جهد منخفض في دائرة ${n}`,
     meaning: [
-      'يعني هذا الكود أن جهد الحساس بقي منخفضاً أكثر من اللازم، أي أنه يقرأ خلطة فقيرة طوال الوقت.',
+      'يعني هذا الكود أن جهد الحساس بقي منخفضًا أكثر من اللازم، أي أنه يقرأ خلطة فقيرة طوال الوقت.',
       'This code means the sensor voltage has stayed too low, so it reads a lean mixture all the time.',
     ],
     causes: (s) => [
@@ -119,7 +119,7 @@ const MODES: Record<O2Mode, ModeText> = {
   high: {
     title: (n) => `جهد مرتفع في دائرة ${n}`,
     meaning: [
-      'يعني هذا الكود أن جهد الحساس بقي مرتفعاً أكثر من اللازم، أي أنه يقرأ خلطة غنية طوال الوقت.',
+      'يعني هذا الكود أن جهد الحساس بقي مرتفعًا أكثر من اللازم، أي أنه يقرأ خلطة غنية طوال الوقت.',
       'This code means the sensor voltage has stayed too high, so it reads a rich mixture all the time.',
     ],
     causes: (s) => [
@@ -148,13 +148,13 @@ const MODES: Record<O2Mode, ModeText> = {
   noActivity: {
     title: (n) => `لا يوجد نشاط في إشارة ${n}`,
     meaning: [
-      'يعني هذا الكود أن جهد الحساس ثابت تقريباً في المنتصف ولا يتغير، وكأن الحساس لا يعمل.',
+      'يعني هذا الكود أن جهد الحساس ثابت تقريبًا في المنتصف ولا يتغير، وكأن الحساس لا يعمل.',
       'This code means the sensor voltage sits almost still in the middle and does not change, as if the sensor were dead.',
     ],
     causes: () => [
       ['تلف الحساس', 'Faulty sensor'],
       ['انقطاع في سلك إشارة الحساس', 'Open sensor signal wire'],
-      ['سخان الحساس لا يعمل فيبقى الحساس بارداً', 'The heater is not working, so the sensor stays cold'],
+      ['سخان الحساس لا يعمل فيبقى الحساس باردًا', 'The heater is not working, so the sensor stays cold'],
       plug,
     ],
   },
@@ -168,7 +168,7 @@ const MODES: Record<O2Mode, ModeText> = {
       heaterDead,
       fuse,
       wiringBurnt,
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     heater: true,
   },
@@ -193,10 +193,10 @@ const MODES: Record<O2Mode, ModeText> = {
       'The sensor has an electric heater that brings it up to working temperature quickly. This code means the voltage or current in the heater control circuit is higher than expected.',
     ],
     causes: () => [
-      ['قصر داخل سخان الحساس', 'A short inside the sensor heater'],
+      ['تماس داخل سخان الحساس', 'A short inside the sensor heater'],
       ['سلك التحكم بالسخان ملامس لجهد البطارية', 'Heater control wire shorted to battery voltage'],
       wiringBurnt,
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     heater: true,
   },
@@ -234,7 +234,7 @@ const MODES: Record<O2Mode, ModeText> = {
     ],
     causes: (s) => [
       ...(s === 1 ? [rich] : []),
-      ['صمام EVAP للتنفيس عالق مفتوحاً', 'EVAP purge valve stuck open'],
+      ['صمام EVAP للتنفيس عالق مفتوحًا', 'EVAP purge valve stuck open'],
       oldSensor,
       ['سلك الإشارة ملامس لمصدر جهد', 'Signal wire shorted to a voltage source'],
     ],
@@ -254,7 +254,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'This code means the sensor signal wire is touching the heater wire, so heater voltage reaches the signal.',
     ],
     causes: () => [
-      ['قصر داخل الحساس بين الإشارة والسخان', 'A short inside the sensor between signal and heater'],
+      ['تماس داخل الحساس بين الإشارة والسخان', 'A short inside the sensor between signal and heater'],
       wiringBurnt,
       ['ماء داخل الفيش', 'Water inside the connector'],
     ],
@@ -294,24 +294,24 @@ const MODES: Record<O2Mode, ModeText> = {
   decel: {
     title: (n) => `قراءة ${n} خارج المدى أثناء تخفيف السرعة`,
     meaning: [
-      'عند رفع القدم عن البنزين يقطع الكمبيوتر الوقود، فيجب أن يقرأ الحساس خلطة فقيرة جداً. يعني هذا الكود أن القراءة لم تكن كذلك.',
+      'عند رفع القدم عن البنزين يقطع الكمبيوتر الوقود، فيجب أن يقرأ الحساس خلطة فقيرة جدًا. يعني هذا الكود أن القراءة لم تكن كذلك.',
       'When you lift off the accelerator the computer cuts fuel, so the sensor should read very lean. This code means the reading did not.',
     ],
     causes: () => [
       ['تلف الحساس', 'Faulty sensor'],
-      ['بخاخ يهرّب وقوداً أثناء قطع الوقود', 'An injector leaking fuel during fuel cut-off'],
+      ['بخاخ يهرّب وقودًا أثناء قطع الوقود', 'An injector leaking fuel during fuel cut-off'],
       exhaustLeak,
     ],
   },
   sample: {
     title: (n) => `خطأ في عيّنة العادم التي يقرؤها ${n}`,
     meaning: [
-      'يعني هذا الكود أن الحساس يبدو وكأنه يقرأ هواءً خارجياً بدلاً من غاز العادم.',
+      'يعني هذا الكود أن الحساس يبدو وكأنه يقرأ هواءً خارجيًا بدلًا من غاز العادم.',
       'This code means the sensor appears to be reading outside air instead of exhaust gas.',
     ],
     causes: () => [
       exhaustLeak,
-      ['الحساس غير مربوط جيداً في مكانه', 'Sensor not fully tightened in its boss'],
+      ['الحساس غير مربوط جيدًا في مكانه', 'Sensor not fully tightened in its boss'],
       ['تلف الحساس', 'Faulty sensor'],
     ],
   },
@@ -333,7 +333,7 @@ const MODES: Record<O2Mode, ModeText> = {
       wiringBurnt,
       plug,
       ['تلف الحساس', 'Faulty sensor'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
   },
 };
@@ -348,7 +348,7 @@ const BANK_FAQ = faq(
 const DIY_FAQ = faq(
   ['هل أستطيع تغيير حساس الأكسجين بنفسي؟', 'Can I replace the oxygen sensor myself?'],
   [
-    'نعم إن كان الوصول إليه سهلاً ولديك مفتاح حساس الأكسجين الخاص. فكّه والمحرك دافئ لا ساخن جداً لأنه كثيراً ما يكون ملتصقاً بالماسورة، وتأكد أن على سنّ الحساس الجديد مادة مانعة للالتصاق.',
+    'نعم إن كان الوصول إليه سهلًا ولديك مفتاح حساس الأكسجين الخاص. فكّه والمحرك دافئ لا ساخن جدًا لأنه كثيرًا ما يكون ملتصقًا بالماسورة، وتأكد أن على سنّ الحساس الجديد مادة مانعة للالتصاق.',
     'Yes, if it is easy to reach and you have an oxygen sensor socket. Remove it with the engine warm but not hot, as it is often seized in the pipe, and make sure the new sensor has anti-seize on its thread.',
   ],
 );
@@ -361,14 +361,14 @@ const FUEL_FAQ = (s: Pos) =>
           'It can, because the upstream sensor feeds straight into mixture control. If you notice higher consumption, do not put the repair off.',
         ]
       : [
-          'غالباً لا، لأن الحساس الخلفي يراقب دبة التلوث ولا يتحكم في الخلطة إلا قليلاً. لكن الكمبيوتر لن يستطيع مراقبة الدبة حتى تصلحه.',
+          'غالبًا لا، لأن الحساس الخلفي يراقب دبة التلوث ولا يتحكم في الخلطة إلا قليلًا. لكن الكمبيوتر لن يستطيع مراقبة الدبة حتى تصلحه.',
           'Usually not, because the downstream sensor watches the converter and has little say in the mixture. But the computer cannot monitor the converter until it is fixed.',
         ],
   );
 const HEATER_FAQ = faq(
   ['لماذا يحتاج حساس الأكسجين إلى سخان؟', 'Why does an oxygen sensor need a heater?'],
   [
-    'لأن الحساس لا يعطي قراءة صحيحة إلا وهو ساخن جداً. السخان يوصله إلى حرارة العمل خلال ثوانٍ بعد التشغيل، فإذا تعطل تأخر ضبط الخلطة وزادت الانبعاثات بعد التشغيل البارد.',
+    'لأن الحساس لا يعطي قراءة صحيحة إلا وهو ساخن جدًا. السخان يوصله إلى حرارة العمل خلال ثوانٍ بعد التشغيل، فإذا تعطل تأخر ضبط الخلطة وزادت الانبعاثات بعد التشغيل البارد.',
     'Because the sensor only reads correctly when it is very hot. The heater brings it to working temperature within seconds of starting; if it fails, mixture control is delayed and emissions rise after a cold start.',
   ],
 );
@@ -411,7 +411,7 @@ export function o2(
     ? [
         ['افحص فيوز سخان حساس الأكسجين', 'Check the oxygen sensor heater fuse'],
         [
-          'قِس مقاومة السخان بين طرفيه في فيش الحساس وقارنها بالقيمة في دليل الصيانة (غالباً بضعة أوم)',
+          'قِس مقاومة السخان بين طرفيه في فيش الحساس وقارنها بالقيمة في دليل الصيانة (غالبًا بضعة أوم)',
           'Measure the heater resistance across its pins at the sensor connector and compare with the service manual (usually a few ohms)',
         ],
         [
@@ -419,7 +419,7 @@ export function o2(
           'Check that battery voltage reaches the heater with the ignition on',
         ],
         [
-          'افحص الأسلاك القريبة من العادم بحثاً عن ذوبان أو قطع',
+          'افحص الأسلاك القريبة من العادم بحثًا عن ذوبان أو قطع',
           'Inspect the wiring near the exhaust for melting or breaks',
         ],
       ]
@@ -436,7 +436,7 @@ export function o2(
               ] as P,
             ]
           : []),
-        ['افحص العادم قبل الحساس بحثاً عن تهريب', 'Check the exhaust ahead of the sensor for leaks'],
+        ['افحص العادم قبل الحساس بحثًا عن تهريب', 'Check the exhaust ahead of the sensor for leaks'],
         [
           'افحص فيش الحساس وأسلاكه، خاصة قرب العادم',
           'Inspect the sensor connector and wiring, especially near the exhaust',

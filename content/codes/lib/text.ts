@@ -54,7 +54,7 @@ export function categoryOf(code: string): ObdCategory {
 // Phrases shared by many entries.
 export const MIL: P = ['لمبة فحص المحرك مضاءة في الطبلون', 'Check engine light on'];
 export const MIL_ONLY: P = [
-  'غالباً لا تلاحظ تغيّراً في قيادة السيارة غير اللمبة',
+  'غالبًا لا تلاحظ تغيّرًا في قيادة السيارة غير اللمبة',
   'Often no change in how the car drives besides the light',
 ];
 export const SCAN: P = [
@@ -66,7 +66,7 @@ export const CLEAR_TEST: P = [
   'Clear the code and drive a normal trip to confirm it does not come back',
 ];
 export const OTHER_CODES: P = [
-  'عالج أولاً أي أكواد أخرى مسجلة معه، فقد تكون هي السبب الأصلي',
+  'عالج أولًا أي أكواد أخرى مسجلة معه، فقد تكون هي السبب الأصلي',
   'Deal first with any other codes stored with it, as they may be the root cause',
 ];
 
