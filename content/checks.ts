@@ -627,15 +627,20 @@ export function scopedTexts(d: Doc, lang: Lang): ScopedText[] {
     else {
       const [group, slug] = where.split(' ');
       if (group === 'sections' || group === 'categories' || group === 'brands') {
-        const section = arr(d.metaRaw[group]).map(obj).find((t) => str(t.slug) === slug);
+        const section = arr(d.metaRaw[group])
+          .map(obj)
+          .find((t) => str(t.slug) === slug);
         const name = group === 'sections' ? slug : str(section?.section);
         scope = CAR_SECTIONS.has(name ?? '') ? 'car' : 'appliance';
       } else if (group === 'symptoms') {
-        const s = arr(d.metaRaw.symptoms).map(obj).find((t) => str(t.slug) === slug);
+        const s = arr(d.metaRaw.symptoms)
+          .map(obj)
+          .find((t) => str(t.slug) === slug);
         scope = str(s?.kind) === 'car' ? 'car' : 'appliance';
       } else if (where.startsWith('risk.')) {
-        const kinds = riskScope.get(where.split('.')[1] ?? '');
-        if (kinds?.size === 1) scope = [...kinds][0] ?? 'shared';
+        // A warning that no car item carries is an appliance one (the gas warning).
+        const kinds = riskScope.get(where.split('.')[1] ?? '') ?? new Set<Scope>();
+        scope = !kinds.has('car') ? 'appliance' : kinds.size === 1 ? 'car' : 'shared';
       }
     }
     out.push({ where, text, scope, item: at ?? null });
@@ -652,10 +657,15 @@ export function scopedTexts(d: Doc, lang: Lang): ScopedText[] {
   return out;
 }
 
+/** Words that Arabic doubles on purpose: «واحدًا واحدًا» is "one by one". */
+const DOUBLED_ON_PURPOSE = new Set(['واحدًا', 'شيئًا', 'قليلًا', 'رويدًا']);
+
 /** A word written twice in a row ("دائرة دائرة"), or null. */
 export function doubledWord(text: string): string | null {
-  const m = /(?<![\p{L}\p{M}])([\p{L}\p{M}]+)\s+\1(?![\p{L}\p{M}])/iu.exec(text);
-  return m ? m[0] : null;
+  for (const m of text.matchAll(/(?<![\p{L}\p{M}])([\p{L}\p{M}]+)\s+\1(?![\p{L}\p{M}])/giu)) {
+    if (!DOUBLED_ON_PURPOSE.has(m[1] ?? '')) return m[0];
+  }
+  return null;
 }
 
 /** The forbidden forms of the glossary that a text of the given scope holds. */
@@ -677,7 +687,8 @@ export function tanweenProblem(text: string): string | null {
 const MASC_HEADS = 'حساس|صمام|سخان|مفتاح|ملف|بخاخ|محرك|منظم|ريليه|كمبيوتر|قابض|مشغل|موتور';
 /** A feminine noun: the head of a name ends in a ta marbuta. */
 const FEM_HEAD = '[\\p{L}]+ة';
-const NAME_TAIL = '(?: [^\\s،.:؛]+){0,7}?';
+/** The rest of a name: words up to a clause break (a conjunction with the article, أن, a negation). */
+const NAME_TAIL = '(?: (?!أن |لا |لم |قد |وال)[^\\s،.:؛]+){0,7}?';
 const AGREEMENT: readonly [RegExp, string][] = [
   [
     /(?<![\p{L}])(?:ف?كأن|لأن|أن|لكن|إن)ها (?:لا |لم |لن |قد )?ي\p{L}{2,}/u,
@@ -685,7 +696,7 @@ const AGREEMENT: readonly [RegExp, string][] = [
   ],
   [
     new RegExp(
-      `(?<![\\p{L}])(?:ف?كأن|أن) ${FEM_HEAD}${NAME_TAIL} (?:يرسل|يعمل|يستجيب|بقي|يتوقف|يعطي|عالق)(?![\\p{L}])`,
+      `(?<![\\p{L}])(?:ف?كأن|أن) ${FEM_HEAD}${NAME_TAIL} (?:لا |لم )?(?:يرسل|يعمل|يستجيب|بقي|يتوقف|يعطي|عالق)(?![\\p{L}])`,
       'u',
     ),
     'a masculine verb or adjective after a feminine name',
@@ -698,10 +709,7 @@ const AGREEMENT: readonly [RegExp, string][] = [
     new RegExp(`(?<![\\p{L}])فيش (?:${MASC_HEADS})${NAME_TAIL} وأسلاكها(?![\\p{L}])`, 'u'),
     'a feminine pronoun for a masculine name',
   ],
-  [
-    new RegExp(`^${FEM_HEAD}${NAME_TAIL} عالق(?![\\p{L}])`, 'u'),
-    'a masculine adjective after a feminine name',
-  ],
+  [new RegExp(`^${FEM_HEAD}${NAME_TAIL} عالق في وضع`, 'u'), 'a masculine adjective after a feminine name'],
 ];
 
 /** A gender slip of the kind the sentence generators make, or null. */

@@ -59,7 +59,7 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
         `Air/Fuel Sensor Heater Circuit Malfunction ${where[1]}`,
       ],
       summary: [
-        `${AF_ROLE[0]} ولا يعمل الحساس إلا وهو حار جدًا، لذلك فيه سخان كهربائي. يعني هذا الكود أن كمبيوتر المحرك رصد تيارًا غير طبيعي في دائرة هذا السخان، فيتأخر الحساس في العمل بعد التشغيل ويبقى ضبط الخليط أقل دقة.`,
+        `${AF_ROLE[0]} ولا يعمل الحساس إلا وهو حار جدًا، لذلك فيه سخان كهربائي. يعني هذا الكود أن كمبيوتر المحرك رصد تيارًا غير طبيعي في دائرة هذا السخان، فيتأخر الحساس في العمل بعد التشغيل ويبقى ضبط الخلطة أقل دقة.`,
         `${AF_ROLE[1]} It only works when very hot, so it has an electric heater. This code means the engine computer has found an abnormal current in that heater circuit, so the sensor is slow to start working after a cold start and mixture control is less precise.`,
       ],
       symptoms: [
@@ -177,7 +177,7 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
         `Air/Fuel Sensor Circuit Range/Performance Malfunction ${where[1]}`,
       ],
       summary: [
-        `${AF_ROLE[0]} يعني هذا الكود أن إشارة الحساس بقيت خارج المدى المتوقع أو لا تتفق مع حالة المحرك، فلا يثق بها كمبيوتر المحرك في ضبط الخليط.`,
+        `${AF_ROLE[0]} يعني هذا الكود أن إشارة الحساس بقيت خارج المدى المتوقع أو لا تتفق مع حالة المحرك، فلا يثق بها كمبيوتر المحرك في ضبط الخلطة.`,
         `${AF_ROLE[1]} This code means its signal has stayed outside the expected range or does not agree with what the engine is doing, so the engine computer cannot trust it to control the mixture.`,
       ],
       symptoms: [

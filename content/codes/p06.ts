@@ -387,7 +387,7 @@ const powerRelay: Part = {
 };
 
 const psControl: Part = {
-  name: ['التحكم بمساعد الدركسون', 'power steering control'],
+  name: ['صمام التحكم بمساعد الدركسون', 'power steering control'],
   role: [
     'في السيارات ذات الدركسون المتغير يتحكم الكمبيوتر كهربائيًا في مقدار مساعدة الدركسون حسب السرعة.',
     'On cars with variable-assist steering the computer electrically controls how much the steering is assisted according to speed.',

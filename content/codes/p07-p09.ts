@@ -781,7 +781,7 @@ export const codes: readonly CodeSource[] = settle([
   ...circuits(
     {
       ...transBase,
-      name: ['التحكم بمنع الرجوع', 'reverse inhibit control'],
+      name: ['ملف منع الرجوع', 'reverse inhibit control'],
       role: [
         'في بعض السيارات ذات القير العادي يمنع صمام أو ملف التعشيق على الرجوع أثناء السير إلى الأمام.',
         'On some manual cars a solenoid blocks reverse from being selected while moving forward.',
@@ -798,7 +798,7 @@ export const codes: readonly CodeSource[] = settle([
       minutes: [45, 180],
       diy: 'workshop',
     },
-    [['P0801', 'circuit', 'Reverse Inhibit Control Circuit', { title: 'عطل في دائرة التحكم بمنع الرجوع' }]],
+    [['P0801', 'circuit', 'Reverse Inhibit Control Circuit', { title: 'عطل في دائرة ملف منع الرجوع' }]],
   ),
   ...circuits(
     {

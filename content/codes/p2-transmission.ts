@@ -241,7 +241,7 @@ export const codes: readonly CodeSource[] = settle([
   ...circuits(
     {
       ...transBase,
-      name: ['التحكم بمبرد زيت القير', 'transmission fluid cooler control'],
+      name: ['صمام أو مروحة مبرد زيت القير', 'transmission fluid cooler control'],
       role: [
         'في بعض السيارات يتحكم صمام أو مروحة كهربائية في تبريد زيت القير حسب حرارته.',
         'On some cars a valve or electric fan controls transmission fluid cooling according to its temperature.',

@@ -1,6 +1,6 @@
 // Small helpers for writing bilingual code entries. A pair is always [Arabic, English], so both
 // languages of a sentence sit on one line and cannot drift apart.
-import type { Bi, BiList, FaqSource, ObdCategory } from '../../schema';
+import type { Bi, BiList, CodeSource, FaqSource, ObdCategory } from '../../schema';
 
 export type P = readonly [ar: string, en: string];
 
@@ -77,3 +77,59 @@ export const BANK_NOTE: P = [
   'البنك 1 هو جهة المحرك التي فيها السلندر رقم 1، والبنك 2 هو الجهة المقابلة في محركات V6 وV8.',
   'Bank 1 is the side of the engine that holds cylinder 1; bank 2 is the opposite side on V6 and V8 engines.',
 ];
+
+const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+
+/**
+ * After its first mention in the summary, a long name is said short ("the sensor"), as a writer would.
+ * The title keeps the whole name. Arabic clitics before the name are kept (ل before the article
+ * becomes لل). Names of fewer than three words are left alone.
+ */
+export function shortenRepeats(entry: CodeSource, name: P, short: P): CodeSource {
+  const words = (s: string) => s.split(/\s+/u).filter(Boolean).length;
+  const [n, ne] = name;
+  const [s, se] = short;
+  const ar = words(n) >= 3 ? new RegExp(`(^|[\\s(«،])([وفب]?|ل)${escape(n)}(?![\\p{L}\\p{M}])`, 'gu') : null;
+  const en = words(ne) >= 3 ? new RegExp(`(?<![\\w/-])${escape(ne)}(?![\\w/-])`, 'giu') : null;
+  let seenAr = false;
+  let seenEn = false;
+  const shortAr = (t: string): string =>
+    ar === null
+      ? t
+      : t.replace(ar, (m: string, lead: string, clitic: string) => {
+          if (!seenAr) {
+            seenAr = true;
+            return m;
+          }
+          return lead + (clitic === 'ل' ? `لل${s.replace(/^ال/u, '')}` : clitic + s);
+        });
+  const shortEn = (t: string): string =>
+    en === null
+      ? t
+      : t.replace(en, (m: string) => {
+          if (!seenEn) {
+            seenEn = true;
+            return m;
+          }
+          return /^[A-Z]/u.test(m) ? cap(se) : se;
+        });
+  const bi2 = (b: Bi): Bi => ({ ar: shortAr(b.ar), en: shortEn(b.en) });
+  const list = (b: BiList | undefined): BiList | undefined =>
+    b && { ar: b.ar.map(shortAr), en: b.en.map(shortEn) };
+  // Reading order of the page: summary, symptoms, causes, diagnosis, fixes, questions.
+  const summary = bi2(entry.summary);
+  const symptoms = list(entry.symptoms) ?? entry.symptoms;
+  const causes = list(entry.causes) ?? entry.causes;
+  const diagnosis = list(entry.diagnosis);
+  const fixes = list(entry.fixes) ?? entry.fixes;
+  const faqs = entry.faq?.map((f) => ({ q: bi2(f.q), a: bi2(f.a) }));
+  return {
+    ...entry,
+    summary,
+    symptoms,
+    causes,
+    fixes,
+    ...(diagnosis ? { diagnosis } : {}),
+    ...(faqs ? { faq: faqs } : {}),
+  };
+}

@@ -1,11 +1,11 @@
 // Automatic transmission components. The transmission computer watches them; fluid condition is
-// behind a large share of their faults, so every part points there first.
+// behind a large share of their faults, so every part checks the fluid before the wiring.
 import type { Part } from './circuit';
 import { faq, TCM, type P } from './text';
 
 export const FLUID_CHECK: P = [
-  'افحص مستوى زيت القير وحالته أولًا (اللون والرائحة)، فالزيت الناقص أو المحروق سبب شائع لهذه الأكواد',
-  'Check the transmission fluid level and condition first (colour and smell); low or burnt fluid is a common cause of these codes',
+  'افحص مستوى زيت القير وحالته (اللون والرائحة)، فالزيت الناقص أو المحروق سبب شائع لهذه الأكواد',
+  'Check the transmission fluid level and condition (colour and smell); low or burnt fluid is a common cause of these codes',
 ];
 
 export const FLUID_FAQ = faq(
@@ -19,7 +19,7 @@ export const FLUID_FAQ = faq(
 export const LIMP_FAQ = faq(
   ['لماذا بقي القير على غيار واحد؟', 'Why is the transmission stuck in one gear?'],
   [
-    'عند اكتشاف عطل خطير يضع كمبيوتر القير القير في وضع الطوارئ، فيبقى غالبًا على الغيار الثاني أو الثالث ليحميه. قُد بهدوء إلى الورشة وتجنّب الطرق السريعة.',
+    'عند اكتشاف عطل خطير يُدخل كمبيوتر القير ناقل الحركة في وضع الطوارئ، فيبقى غالبًا على الغيار الثاني أو الثالث حمايةً له. قُد بهدوء إلى الورشة وتجنّب الطرق السريعة.',
     'When it finds a serious fault, the transmission computer puts the gearbox into limp mode, usually holding second or third gear to protect it. Drive gently to a workshop and avoid fast roads.',
   ],
 );
@@ -45,6 +45,7 @@ export const transBase = {
   drivable: 'caution' as const,
   symptoms: TRANS_SYMPTOMS,
   checks: [FLUID_CHECK],
+  checksFirst: true,
   repairs: [
     [
       'أكمل زيت القير أو غيّره بالنوع الذي حددته الشركة إذا كان ناقصًا أو قديمًا',
