@@ -53,10 +53,10 @@ const driverFront: Airbag = {
       'Usually yes: a worn clock spring behind the wheel breaks the airbag circuit and the horn or button circuits together. Replacing it costs far less than a new airbag.',
     ],
   ),
-  cost: [250, 3000],
+  cost: [250, 4500],
   costNote: [
-    'الشريط الحلزوني مع تركيبه بين 250 و900 ريال في أغلب السيارات؛ الوسادة الجديدة أغلى بكثير.',
-    'A clock spring fitted costs 250 to 900 riyals on most cars; a new airbag costs much more.',
+    'الشريط الحلزوني مع تركيبه بين 250 و900 ريال في أغلب السيارات؛ وسادة السائق الجديدة مع تركيبها من 1,500 إلى 4,500 ريال تقريبًا حسب السيارة.',
+    'A clock spring fitted costs 250 to 900 riyals on most cars; a new driver airbag fitted costs about 1,500 to 4,500 riyals depending on the car.',
   ],
 };
 

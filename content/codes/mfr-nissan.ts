@@ -747,7 +747,10 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'This code means the engine computer cannot communicate with the immobiliser unit, so it cannot tell whether the key is valid. It is sometimes stored during key registration with no real fault.',
     ],
     causes: [
-      ['تغذية وحدة منع التشغيل أو سلك الأرضي الخاص بها مقطوع', 'An open supply or ground to the immobiliser unit'],
+      [
+        'تغذية وحدة منع التشغيل أو سلك الأرضي الخاص بها مقطوع',
+        'An open supply or ground to the immobiliser unit',
+      ],
       [
         'سلك الاتصال بين الوحدة والكمبيوتر مقطوع أو فيه تماس',
         'An open or shorted communication wire between the unit and the computer',

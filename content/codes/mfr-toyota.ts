@@ -121,8 +121,12 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
         faq(
           ['أين يقع الحساس؟', 'Where is the sensor?'],
           [
-            'على مجمع العادم أو بعده مباشرة، قبل دبة التلوث. في محركات V6 يكون الحساس 1 للبنك 1 غالبًا في الجهة القريبة من الزجاج الأمامي، وقد يصعب الوصول إليه.',
-            'On the exhaust manifold or just after it, before the catalytic converter. On V6 engines the bank 1 sensor 1 is usually on the side nearer the windscreen and can be hard to reach.',
+            bank === 1
+              ? 'على مجمع العادم أو بعده مباشرة، قبل دبة التلوث. في محركات V6 يكون الحساس 1 للبنك 1 غالبًا في الجهة القريبة من الزجاج الأمامي، وقد يصعب الوصول إليه.'
+              : 'على مجمع العادم أو بعده مباشرة، قبل دبة التلوث. في محركات V6 المركبة بالعرض يكون الحساس 1 للبنك 2 غالبًا في الجهة الأمامية القريبة من الرديتر، وهو أسهل وصولًا من حساس البنك 1.',
+            bank === 1
+              ? 'On the exhaust manifold or just after it, before the catalytic converter. On V6 engines the bank 1 sensor 1 is usually on the side nearer the windscreen and can be hard to reach.'
+              : 'On the exhaust manifold or just after it, before the catalytic converter. On transverse V6 engines the bank 2 sensor 1 is usually on the front side, nearer the radiator, and easier to reach than the bank 1 sensor.',
           ],
         ),
       ],
@@ -1485,10 +1489,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   toyota({
     code: 'C1336',
-    title: [
-      'لم تُجرَ معايرة نقطة الصفر لحساس التسارع',
-      'Zero Point Calibration of Deceleration Sensor Undone',
-    ],
+    title: ['لم تُجرَ معايرة نقطة الصفر لحساس التسارع', 'Zero Point Calibration of Deceleration Sensor Undone'],
     summary: [
       'حساس التسارع يقيس ازدياد سرعة السيارة ونقصانها ليساعد نظامي ABS والثبات. يعني هذا الكود أن معايرة نقطة الصفر له لم تُجرَ، غالبًا بعد فصل البطارية أو تغيير الحساس أو كمبيوتر الفرامل.',
       'The deceleration sensor measures the car speeding up and slowing down to help ABS and stability control. This code means its zero-point calibration has not been done, usually after a battery disconnection or a new sensor or brake computer.',

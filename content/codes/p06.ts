@@ -184,7 +184,10 @@ function refVoltage(
       ['صعوبة في التشغيل أو انطفاء', 'Hard starting or stalling'],
     ],
     causes: [
-      ['حساس به تماس داخلي يسحب الجهد المشترك', 'A sensor shorted internally, pulling the shared supply down'],
+      [
+        'حساس به تماس داخلي يسحب الجهد المشترك',
+        'A sensor shorted internally, pulling the shared supply down',
+      ],
       [
         'سلك الجهد المرجعي ملامس للأرضي أو لجهد البطارية',
         'The reference wire shorted to ground or to battery voltage',

@@ -574,7 +574,9 @@ export const codes: readonly CodeSource[] = settle([
           'اضبط مستوى الزيت بالطريقة التي تحددها الشركة (غالبًا والقير دافئ والمحرك يعمل)',
           'Set the fluid level by the maker’s procedure (often with the transmission warm and the engine running)',
         ],
-        kind === 'low' ? ['أصلح مصدر التهريب', 'Fix the leak'] : ['اسحب الزيت الزائد', 'Drain off the excess'],
+        kind === 'low'
+          ? ['أصلح مصدر التهريب', 'Fix the leak']
+          : ['اسحب الزيت الزائد', 'Drain off the excess'],
         CLEAR_TEST,
       ],
       severity: kind === 'low' ? 'high' : 'medium',

@@ -13,8 +13,8 @@ import { BANK_NOTE, CLEAR_TEST, faq, SCAN, type P } from './lib/text';
 const coilPart = (n: number): Part => ({
   name: [`الكويل ${coilLetter(n)}`, `ignition coil "${coilLetter(n)}"`],
   role: [
-    `الكويل (ملف الإشعال) يرفع جهد البطارية إلى آلاف الفولتات ليُحدث الشرارة في البوجي، والكويل ${coilLetter(n)} هو غالبًا كويل السلندر رقم ${n} في المحركات التي لكل سلندر فيها كويل خاص.`,
-    `The ignition coil steps battery voltage up to thousands of volts to fire the spark plug; coil "${coilLetter(n)}" is usually the cylinder ${n} coil on engines with a coil per cylinder.`,
+    `الكويل (ملف الإشعال) يرفع جهد البطارية إلى عشرات آلاف الفولتات ليُحدث الشرارة في البوجي، والكويل ${coilLetter(n)} هو غالبًا كويل السلندر رقم ${n} في المحركات التي لكل سلندر فيها كويل خاص.`,
+    `The ignition coil steps battery voltage up to tens of thousands of volts to fire the spark plug; coil "${coilLetter(n)}" is usually the cylinder ${n} coil on engines with a coil per cylinder.`,
   ],
   kind: 'actuator',
   severity: 'high',

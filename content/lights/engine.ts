@@ -14,8 +14,8 @@ const lights: readonly LightSource[] = [
     depth: 'full',
     title: { ar: 'لمبة فحص المحرك (لمبة المكينة)', en: 'Check engine light' },
     summary: {
-      ar: 'اكتشف كمبيوتر المحرك عطلًا في المحرك أو حساساته أو أنظمة الحد من الانبعاثات وخزّن كود عطل. اللمبة الثابتة تعني أن تفحص السيارة قريبًا، أما الوامضة فتعني تقطيعًا شديدًا في الاحتراق قد يتلف المحول الحفاز (دبة التلوث)، فخفف السرعة وتجنب القيادة بقوة.',
-      en: 'The engine computer has found a fault in the engine, its sensors or the emission controls and stored a trouble code. A steady light means have the car checked soon; a flashing light means a severe misfire that can ruin the catalytic converter, so slow down and avoid hard driving.',
+      ar: 'اكتشف كمبيوتر المحرك عطلًا في المحرك أو حساساته أو أنظمة الحد من الانبعاثات وخزّن كود عطل. اللمبة الثابتة تعني أن تفحص السيارة قريبًا، أما الوامضة فتعني تقطيعًا شديدًا في الاحتراق قد يتلف المحول الحفاز (دبة التلوث) أو يسبب حريقًا، فأوقف السيارة في أول مكان آمن.',
+      en: 'The engine computer has found a fault in the engine, its sensors or the emission controls and stored a trouble code. A steady light means have the car checked soon; a flashing light means a severe misfire that can destroy the catalytic converter or start a fire, so stop as soon as it is safe.',
     },
     symptoms: {
       ar: [
@@ -52,13 +52,13 @@ const lights: readonly LightSource[] = [
         'أحكم غطاء خزان الوقود حتى تسمع الطقة، وراقب اللمبة بضعة أيام',
         'اقرأ الكود المخزن بجهاز فحص OBD-II',
         'أصلح العطل الذي يشير إليه الكود ثم امسح الكود',
-        'إذا كانت اللمبة تومض فخفف السرعة وافحص السيارة في اليوم نفسه',
+        'إذا كانت اللمبة تومض فأوقف السيارة في أول مكان آمن وأطفئ المحرك، واطلب سطحة إن استمر التقطيع',
       ],
       en: [
         'Tighten the fuel cap until it clicks and watch the light for a few days',
         'Read the stored code with an OBD-II scanner',
         'Repair the fault that the code points to, then clear the code',
-        'If the light flashes, slow down and have the car checked the same day',
+        'If the light flashes, stop as soon as it is safe and switch the engine off; call a tow truck if the misfire goes on',
       ],
     },
     diagnosis: {
@@ -82,8 +82,8 @@ const lights: readonly LightSource[] = [
           en: 'Can I drive with the check engine light on?',
         },
         a: {
-          ar: 'إذا كانت ثابتة والسيارة تسير طبيعيًا فنعم لفترة قصيرة، واقرأ الكود خلال أيام. أما إذا كانت تومض فسِر بهدوء ولا تتجاوز المسافة إلى أقرب ورشة.',
-          en: 'If it is steady and the car drives normally, yes, for a short time; have the code read within days. If it flashes, drive gently and only as far as a workshop.',
+          ar: 'إذا كانت ثابتة والسيارة تسير طبيعيًا فنعم لفترة قصيرة، واقرأ الكود خلال أيام. أما إذا كانت تومض فلا تكمل القيادة: أوقف السيارة في أول مكان آمن، لأن التقطيع الشديد قد يتلف دبة التلوث أو يسبب حريقًا.',
+          en: 'If it is steady and the car drives normally, yes, for a short time; have the code read within days. If it flashes, do not drive on: stop as soon as it is safe, as a severe misfire can destroy the catalytic converter or start a fire.',
         },
       },
       {

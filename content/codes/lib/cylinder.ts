@@ -41,8 +41,8 @@ export function misfire(n: number, full: boolean): CodeSource {
     code,
     title: [`اكتشاف تقطيع (خلل في الاحتراق) في السلندر رقم ${n}`, `Cylinder ${n} Misfire Detected`],
     summary: [
-      `يعني هذا الكود أن كمبيوتر المحرك لاحظ أن الخلطة في السلندر رقم ${n} لا تحترق كما يجب في بعض الدورات، فيهتز المحرك ويضعف. وإذا كانت لمبة المحرك تومض فالتقطيع شديد وقد يتلف دبة التلوث.`,
-      `This code means the engine computer has noticed that the mixture in cylinder ${n} is not burning properly on some cycles, so the engine shakes and loses power. If the engine light is flashing, the misfire is severe and can damage the catalytic converter.`,
+      `يعني هذا الكود أن كمبيوتر المحرك لاحظ أن الخلطة في السلندر رقم ${n} لا تحترق كما يجب في بعض الدورات، فيهتز المحرك ويضعف. وإذا كانت لمبة المحرك تومض فالتقطيع شديد، فأوقف السيارة في أول مكان آمن لأنه قد يتلف دبة التلوث أو يسبب حريقًا.`,
+      `This code means the engine computer has noticed that the mixture in cylinder ${n} is not burning properly on some cycles, so the engine shakes and loses power. If the engine light is flashing, the misfire is severe: stop as soon as it is safe, as it can destroy the catalytic converter or start a fire.`,
     ],
     symptoms: [
       ['رجفة أو اهتزاز في المحرك، خاصة في السلانسيه', 'Shaking or vibration, especially at idle'],
@@ -124,8 +124,8 @@ export function coil(n: number, full: boolean): CodeSource {
       `Ignition Coil "${l}" Primary/Secondary Circuit`,
     ],
     summary: [
-      `الكويل (ملف الإشعال) يرفع جهد البطارية إلى آلاف الفولتات ليُحدث الشرارة في البوجي. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة الكويل ${l}، وهو في المحركات التي لكل سلندر فيها كويل خاص يكون غالبًا كويل السلندر رقم ${n}.`,
-      `The ignition coil steps battery voltage up to thousands of volts to fire the spark plug. This code means the engine computer has found a fault in the circuit of coil ${l}; on engines with a coil for each cylinder this is usually the coil on cylinder ${n}.`,
+      `الكويل (ملف الإشعال) يرفع جهد البطارية إلى عشرات آلاف الفولتات ليُحدث الشرارة في البوجي. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة الكويل ${l}، وهو في المحركات التي لكل سلندر فيها كويل خاص يكون غالبًا كويل السلندر رقم ${n}.`,
+      `The ignition coil steps battery voltage up to tens of thousands of volts to fire the spark plug. This code means the engine computer has found a fault in the circuit of coil ${l}; on engines with a coil for each cylinder this is usually the coil on cylinder ${n}.`,
     ],
     symptoms: [
       ['رجفة أو تقطيع في المحرك', 'Engine shaking or misfiring'],

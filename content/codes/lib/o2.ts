@@ -76,6 +76,11 @@ const oldSensor: P = [
   'حساس قديم أو متسمم بالزيت أو سائل التبريد أو السيليكون',
   'An old sensor, or one poisoned by oil, coolant or silicone',
 ];
+/** Beside a cause that already names the ageing sensor. */
+const poisoned: P = [
+  'حساس متسمم بالزيت أو سائل التبريد أو السيليكون',
+  'A sensor poisoned by oil, coolant or silicone',
+];
 const exhaustLeak: P = [
   'تهريب في العادم قبل الحساس يُدخل هواءً خارجيًا',
   'An exhaust leak ahead of the sensor that draws in outside air',
@@ -140,7 +145,7 @@ const MODES: Record<O2Mode, ModeText> = {
     ],
     causes: () => [
       ['حساس قديم ضعفت استجابته مع الوقت', 'An ageing sensor that has become sluggish'],
-      oldSensor,
+      poisoned,
       exhaustLeak,
       ['مشكلة في خلطة الوقود تربك القراءة', 'A mixture problem that confuses the reading'],
     ],
@@ -265,7 +270,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يتأخر في التحول من قراءة الغني إلى الفقير عندما تتغير الخلطة.',
       'This code means the sensor is slow to move from a rich to a lean reading when the mixture changes.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   slowLR: {
     title: (n) => `استجابة بطيئة من ${n} عند التحول من فقير إلى غني`,
@@ -273,7 +278,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يتأخر في التحول من قراءة الفقير إلى الغني عندما تتغير الخلطة.',
       'This code means the sensor is slow to move from a lean to a rich reading when the mixture changes.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   delayRL: {
     title: (n) => `تأخر استجابة ${n} عند التحول من غني إلى فقير`,
@@ -281,7 +286,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يبدأ التحول من قراءة الغني إلى الفقير بعد تأخير أطول من المسموح.',
       'This code means the sensor starts moving from a rich to a lean reading after a longer delay than allowed.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   delayLR: {
     title: (n) => `تأخر استجابة ${n} عند التحول من فقير إلى غني`,
@@ -289,7 +294,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يبدأ التحول من قراءة الفقير إلى الغني بعد تأخير أطول من المسموح.',
       'This code means the sensor starts moving from a lean to a rich reading after a longer delay than allowed.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   decel: {
     title: (n) => `قراءة ${n} خارج المدى أثناء تخفيف السرعة`,
@@ -442,14 +447,24 @@ export function o2(
           'Inspect the sensor connector and wiring, especially near the exhaust',
         ],
       ];
-  const repair: P[] = [
-    ['أصلح الأسلاك التالفة أو تهريب العادم إن وُجد', 'Repair damaged wiring or any exhaust leak'],
-    [
-      'استبدل حساس الأكسجين إذا كانت الأسلاك والعادم سليمة',
-      'Replace the oxygen sensor if the wiring and exhaust are sound',
-    ],
-    CLEAR_TEST,
-  ];
+  // An exhaust leak skews the reading but has nothing to do with the heater's electrical circuit.
+  const repair: P[] = m.heater
+    ? [
+        ['أصلح الأسلاك أو الفيش التالف أو الفيوز', 'Repair damaged wiring, connector or fuse'],
+        [
+          'استبدل حساس الأكسجين إذا كانت الأسلاك والفيوز سليمة ومقاومة السخان خارج القيمة',
+          'Replace the oxygen sensor if the wiring and fuse are sound and the heater resistance is out of range',
+        ],
+        CLEAR_TEST,
+      ]
+    : [
+        ['أصلح الأسلاك التالفة أو تهريب العادم إن وُجد', 'Repair damaged wiring or any exhaust leak'],
+        [
+          'استبدل حساس الأكسجين إذا كانت الأسلاك والعادم سليمة',
+          'Replace the oxygen sensor if the wiring and exhaust are sound',
+        ],
+        CLEAR_TEST,
+      ];
   const full = opt.full === true;
   return {
     code,
