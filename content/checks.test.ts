@@ -1,5 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { arabicProblem, englishProblem, svgProblem, touchedTiers } from './checks';
+import {
+  agreementProblem,
+  arabicProblem,
+  doubledWord,
+  englishProblem,
+  glossaryProblems,
+  repeatedName,
+  svgProblem,
+  tanweenProblem,
+  touchedTiers,
+} from './checks';
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">';
 
@@ -83,5 +93,81 @@ describe('touchedTiers', () => {
     [5000, 9000, [3]],
   ])('%i to %s touches %j', (min, max, expected) => {
     expect(touchedTiers(tiers, min, max)).toEqual(expected);
+  });
+});
+
+// Samples taken from the shipped content before the wording review: each check must catch them.
+describe('wording checks', () => {
+  test.each([
+    ['عطل في دائرة دائرة الاتصال بوحدة ذراع القير A', 'دائرة دائرة'],
+    ['يعني هذا الكود أن إشارة إشارة تغذية كمبيوتر المحرك تنقطع', 'إشارة إشارة'],
+    ['Replace the the part if the wiring is sound', 'the the'],
+    ['افحص البواجي والكويلات واحدًا واحدًا', null],
+    ['Can an oil change fix it?', null],
+  ])('doubled word in %j', (text, expected) => {
+    expect(doubledWord(text)).toBe(expected);
+  });
+
+  test.each([
+    ['رجفة في التباطؤ', 'car', 'السلانسيه'],
+    ['يستعين ببيانات كمبيوتر المكابح', 'car', 'الفرامل'],
+    ['يرفع السلانسيه عند لف المقود', 'car', 'الدركسون'],
+    ['السيارات التي تعمل بخليط البنزين والإيثانول', 'car', 'الخلطة'],
+    ['راجع الوكالة برقم الهيكل', 'car', 'رقم الشاصي'],
+    ['المكيف الأوتوماتيكي لا يبرّد', 'car', 'أوتوماتيك'],
+    ['شحن الدينامو', 'car', 'الدينمو'],
+    ['تسرب سائل التبريد إلى السلندر', 'car', 'تهريب'],
+    ['سلك التحكم ملامس للأرضي (قصر)', 'car', 'تماس'],
+    ['غالبًا يكون السبب قصرًا إلى الأرضي', 'appliance', 'تماس'],
+    ['جهد بطارية منخفض أو تأريض ضعيف', 'shared', 'الأرضي'],
+    ['صمام على مضخة الضغط العالي', 'car', 'طرمبة'],
+    ['تسريب ماء من الغسالة', 'appliance', null],
+    ['بحذر ولمسافة قصيرة', 'shared', null],
+    ['حلقة الهوائي ومضخم إشارة المفتاح', 'car', null],
+  ] as const)('glossary in %j (%s)', (text, scope, use) => {
+    const problems = glossaryProblems(text, scope);
+    if (use === null) expect(problems).toEqual([]);
+    else expect(problems.join()).toContain(`«${use}»`);
+  });
+
+  test.each([
+    ['رصد خللاً كهربائياً في الدائرة', 'خللاً'],
+    ['رصد خللًا كهربائيًا في الدائرة', null],
+  ])('tanween in %j', (text, word) => {
+    const problem = tanweenProblem(text);
+    if (word === null) expect(problem).toBeNull();
+    else expect(problem).toContain(word);
+  });
+
+  test.each([
+    ['فكأنها لا يعمل أو عالقة في وضع الإيقاف', true],
+    ['يعني هذا الكود أن دائرة الاتصال بكمبيوتر القير يرسل قراءة', true],
+    ['افحص فيش إشارة سرعة المحرك إلى كمبيوتر القير وأسلاكه بحثًا عن قطع', true],
+    ['افحص فيش حساس حرارة البطارية وأسلاكها', true],
+    ['مروحة الرديتر 1 عالق في وضع التشغيل', true],
+    ['فكأنها لا تعمل أو عالقة في وضع الإيقاف', false],
+    ['افحص فيش مروحة الرديتر 1 وأسلاكها', false],
+    ['مروحة الرديتر تعمل طوال الوقت بسبب ريليه عالق', false],
+    ['أن الوحدة رصدت أن المقوي لا يعطي الضغط', false],
+    ['أن إشارة حساس عمود الكرنك انقطعت لحظة والمحرك يعمل', false],
+  ])('gender agreement in %j', (text, slip) => {
+    expect(agreementProblem(text) !== null).toBe(slip);
+  });
+
+  test('a long name said in full more than three times in one item', () => {
+    const title = 'عطل في دائرة منظم حجم الوقود';
+    const bodies = [
+      'منظم حجم الوقود صمام على طرمبة الضغط العالي. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة منظم حجم الوقود.',
+      'تلف منظم حجم الوقود',
+      'افحص فيش منظم حجم الوقود وأسلاكه',
+    ];
+    expect(repeatedName(title, bodies)).toBe('repeats «منظم حجم الوقود» 5 times');
+    const said = [
+      'منظم حجم الوقود صمام. يعني هذا الكود أن في دائرة المنظم خللًا.',
+      'تلف المنظم',
+      'فيش المنظم',
+    ];
+    expect(repeatedName(title, said)).toBeNull();
+    expect(repeatedName('Fuel Volume Regulator Control Circuit', ['the fuel volume regulator'])).toBeNull();
   });
 });

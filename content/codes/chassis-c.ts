@@ -65,8 +65,8 @@ const gm = (code: string, wheel: P, sensor: string): OtherMeaning => ({
     `Note: on Chevrolet and GMC (General Motors) vehicles ${code} means a fault in the ${wheel[1]} speed sensor circuit, so if yours is one of them start with that wheel, and see also the entry for ${sensor}.`,
   ],
   cause: [
-    `في سيارات شفروليه وجي إم سي: تلف حساس سرعة ${wheel[0]} أو سلكه أو فيشه`,
-    `On Chevrolet and GMC vehicles: a failed ${wheel[1]} speed sensor, or its wire or connector`,
+    `في سيارات شفروليه وجي إم سي: تلف حساس ${wheel[0]} أو سلكه أو فيشه`,
+    `On Chevrolet and GMC vehicles: a failed sensor on the ${wheel[1]}, or its wire or connector`,
   ],
   faq: faq(
     [

@@ -170,7 +170,7 @@ function dpfe(code: string, title: P, detail: P, causes: readonly P[]): CodeSour
 // ---- Cylinder head temperature ----
 
 const CHT_ROLE: P = [
-  'كثير من محركات فورد تقيس حرارة رأس المحرك المعدني مباشرة بحساس CHT بدل قياس حرارة سائل التبريد، فيبقى القياس صحيحًا حتى لو نقص السائل.',
+  'كثير من محركات فورد تقيس حرارة المعدن في رأس المحرك مباشرة بحساس CHT بدل قياس حرارة سائل التبريد، فيبقى القياس صحيحًا حتى لو نقص السائل.',
   'Many Ford engines measure the metal cylinder head temperature directly with a CHT sensor instead of coolant temperature, so the reading stays valid even when coolant is lost.',
 ];
 const CHT_MODELS: P = [

@@ -726,7 +726,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     causes: [
       [
-        'تغيير كمبيوتر المحرك أو وحدة منع التشغيل دون تهيئة',
+        'تغيير كمبيوتر المحرك أو وحدة المفتاح دون تهيئة',
         'The engine computer or immobiliser unit replaced without initialisation',
       ],
       ['كمبيوتر مستعمل من سيارة أخرى', 'A used computer from another car'],

@@ -1146,7 +1146,7 @@ const hud: NetModule = {
   std: 'Head Up Display',
   name: ['شاشة العرض على الزجاج الأمامي (HUD)', 'head-up display (HUD)'],
   role: [
-    'شاشة العرض على الزجاج تعرض السرعة وبعض المعلومات على الزجاج الأمامي أمام عيني السائق.',
+    'شاشة العرض على الزجاج تعرض السرعة وبعض المعلومات أمام عيني السائق.',
     'The head-up display projects the speed and other information onto the windscreen in front of the driver.',
   ],
   effects: [['لا يظهر شيء على الزجاج الأمامي', 'Nothing appears on the windscreen'], NO_DRIVING_CHANGE],

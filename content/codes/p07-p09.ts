@@ -1027,7 +1027,7 @@ export const codes: readonly CodeSource[] = settle([
   ...circuits(
     {
       ...transBase,
-      name: ['مخرج إشارة الرجوع', 'reverse output'],
+      name: ['مخرج إشارة الرجوع', 'TCM reverse output'],
       noResistance: true,
       role: [
         'دائرة يرسل بها الكمبيوتر إشارة الرجوع إلى لمبات الرجوع أو وحدات أخرى.',

@@ -234,7 +234,7 @@ const fpr2: Part = {
 };
 
 const waterInFuel: Part = {
-  name: ['حساس الماء في الوقود', 'water in fuel sensor'],
+  name: ['حساس الماء في الوقود', 'water-in-fuel sensor'],
   role: [
     'في محركات الديزل يكون حساس الماء في أسفل فلتر الديزل، وينبّهك عندما يتجمع فيه ماء يجب تصريفه.',
     'On diesel engines the water-in-fuel sensor sits at the bottom of the fuel filter and warns you when water collects there and must be drained.',

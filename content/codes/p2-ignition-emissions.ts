@@ -277,6 +277,7 @@ function dpfEntry(
 
 const generatorLamp: Part = {
   name: ['طرف لمبة الشحن (L) في الدينمو', 'generator lamp/L-terminal'],
+  short: ['الطرف', 'L terminal'],
   role: [
     'الدينمو (المولّد) يشحن البطارية، وطرف L فيه يشغّل لمبة الشحن في الطبلون ويخبر الكمبيوتر بحالة الشحن.',
     'The alternator charges the battery; its L terminal works the charging lamp on the dashboard and tells the computer the charging status.',
@@ -512,14 +513,14 @@ const lowFuelSensor: Part = {
 const coolantLevel: Part = {
   name: ['حساس أو مفتاح مستوى سائل التبريد', 'engine coolant level sensor/switch'],
   role: [
-    'حساس مستوى سائل التبريد في خزان الماء الاحتياطي ينبّهك إذا انخفض السائل قبل أن يسخن المحرك.',
+    'حساس أو مفتاح مستوى سائل التبريد في خزان الماء الاحتياطي ينبّهك إذا انخفض السائل قبل أن يسخن المحرك.',
     'The coolant level sensor in the expansion tank warns you when coolant drops, before the engine overheats.',
   ],
   kind: 'switch',
   severity: 'medium',
   drivable: 'caution',
   symptoms: [['لمبة مستوى سائل التبريد تضيء أو لا تعمل', 'Coolant level lamp on, or not working']],
-  checks: [['افحص مستوى سائل التبريد والمحرك بارد', 'Check the coolant level with the engine cold']],
+  checks: [['افحص مستوى السائل في الخزان والمحرك بارد', 'Check the coolant level with the engine cold']],
   symptomKeys: ['check-engine-on'],
   lights: ['check-engine', 'coolant-level'],
   cost: [100, 500],

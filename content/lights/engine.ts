@@ -700,7 +700,7 @@ const lights: readonly LightSource[] = [
         'صوت طقة من علبة التوزيع (القير الأمامي)',
       ],
       en: [
-        'The amber four-wheel drive light is on or flashing',
+        'The amber 4WD light is on or flashing',
         'Four-wheel drive does not engage or disengage',
         'Clunks from the transfer case',
       ],

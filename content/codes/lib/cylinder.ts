@@ -51,9 +51,9 @@ export function misfire(n: number, full: boolean): CodeSource {
       ['زيادة في استهلاك البنزين ورائحة عادم', 'Higher fuel consumption and exhaust smell'],
     ],
     causes: [
-      [`بوجي السلندر رقم ${n} تالف أو متآكل`, `Worn or faulty spark plug in cylinder ${n}`],
-      [`كويل السلندر رقم ${n} تالف`, `Faulty ignition coil on cylinder ${n}`],
-      [`بخاخ السلندر رقم ${n} مسدود أو تالف`, `Clogged or faulty injector on cylinder ${n}`],
+      [`بوجي هذا السلندر تالف أو متآكل`, `Worn or faulty spark plug in cylinder ${n}`],
+      [`كويل هذا السلندر تالف`, `Faulty ignition coil on cylinder ${n}`],
+      [`بخاخ هذا السلندر مسدود أو تالف`, `Clogged or faulty injector on cylinder ${n}`],
       [
         'تهريب هواء قرب هذا السلندر، مثل جوان مجمع السحب',
         'An air leak near this cylinder, such as an intake gasket',
@@ -68,7 +68,7 @@ export function misfire(n: number, full: boolean): CodeSource {
         'Watch the per-cylinder misfire counters on the scan tool to confirm which cylinder is affected',
       ],
       [
-        `بدّل كويل السلندر رقم ${n} مع كويل سلندر مجاور: إذا انتقل التقطيع فالكويل هو السبب`,
+        `بدّل كويل هذا السلندر مع كويل سلندر مجاور: إذا انتقل التقطيع فالكويل هو السبب`,
         `Swap the cylinder ${n} coil with a neighbouring one: if the misfire moves, the coil is the cause`,
       ],
       ['فك البوجي وافحص حالته والمسافة بين أقطابه', 'Remove the spark plug and check its condition and gap'],

@@ -86,11 +86,18 @@ const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
  * becomes لل). Names of fewer than three words are left alone.
  */
 export function shortenRepeats(entry: CodeSource, name: P, short: P): CodeSource {
-  const words = (s: string) => s.split(/\s+/u).filter(Boolean).length;
+  const words = (s: string) => s.split(/[\s/-]+/u).filter(Boolean).length;
   const [n, ne] = name;
   const [s, se] = short;
-  const ar = words(n) >= 3 ? new RegExp(`(^|[\\s(«،])([وفب]?|ل)${escape(n)}(?![\\p{L}\\p{M}])`, 'gu') : null;
-  const en = words(ne) >= 3 ? new RegExp(`(?<![\\w/-])${escape(ne)}(?![\\w/-])`, 'giu') : null;
+  // The name with and without its trailing letter or number ("sensor 2", 'valve "A"') is one mention.
+  const forms = (x: string): string =>
+    [x, x.replace(/ (?:[A-Z0-9]|"[A-Z0-9]")$/u, '')]
+      .filter((f, i, all) => all.indexOf(f) === i)
+      .map(escape)
+      .join('|');
+  const ar =
+    words(n) >= 3 ? new RegExp(`(^|[\\s(«،])([وفب]?|ل)(?:${forms(n)})(?![\\p{L}\\p{M}])`, 'gu') : null;
+  const en = words(ne) >= 3 ? new RegExp(`(?<![\\w/-])(?:${forms(ne)})(?![\\w/-])`, 'giu') : null;
   let seenAr = false;
   let seenEn = false;
   const shortAr = (t: string): string =>
@@ -133,3 +140,17 @@ export function shortenRepeats(entry: CodeSource, name: P, short: P): CodeSource
     ...(faqs ? { faq: faqs } : {}),
   };
 }
+
+/** A name after its first mention: its head noun with the article ('الوحدة'), in English its last word. */
+export function headNoun(name: P): P {
+  const [n, ne] = name.map((s) => s.replace(/ \([^)]*\)/u, '')) as [string, string];
+  const head = n.split(' ')[0] ?? n;
+  const words = ne.split(/[\s/]+/u).filter((w) => /^[a-z]{3,}$/u.test(w));
+  return [head.startsWith('ال') ? head : `ال${head}`, words[words.length - 1] ?? ne];
+}
+
+/** The name without a bracketed abbreviation or nickname, as sentences carry it. */
+export const plainName = (name: P): P => [
+  name[0].replace(/ \([^)]*\)/u, ''),
+  name[1].replace(/ \([^)]*\)/u, ''),
+];

@@ -2,7 +2,7 @@
 // ABS inlet and outlet valves. Each sentence holds for any wheel; only the wheel's name changes.
 import type { CodeSource, FaqSource } from '../../schema';
 import { entry } from './entry';
-import { CLEAR_TEST, faq, type P } from './text';
+import { CLEAR_TEST, faq, headNoun, plainName, shortenRepeats, type P } from './text';
 import {
   ABS_DRIVE_FAQ,
   ABS_OFF,
@@ -225,46 +225,56 @@ export function wheelSpeed(r: WssRow): CodeSource {
   const checks = wssChecks(kind, w);
   const repairs = wssRepairs(kind);
   const full = r.full === true;
-  return entry({
-    code: r.code,
-    title: wssTitle(kind, w),
-    summary: [
-      [WSS_ROLE[0], meaning[0], ...extra.map((p) => p[0])].join(' '),
-      [WSS_ROLE[1], meaning[1], ...extra.map((p) => p[1])].join(' '),
-    ],
-    symptoms: [ABS_OFF, ESC_OFF, ...(kind === 'supply' ? [] : [FALSE_ABS, COMES_BACK]), SOME_CARS, RED_LIGHT],
-    causes: [...(r.other ? [r.other.cause] : []), ...wssCauses(kind)],
-    diagnosis: full ? [SCAN_ABS, ...checks] : undefined,
-    fixes: full ? repairs : [SCAN_ABS, ...checks, ...repairs],
-    faq: full
-      ? [
-          ...(r.other?.faq ? [r.other.faq] : []),
-          ABS_DRIVE_FAQ,
-          AFTER_WORK_FAQ,
-          CHEAP_READER_FAQ,
-          EXTRA_CHARS_FAQ,
-        ]
-      : undefined,
-    severity: 'medium',
-    drivable: 'caution',
-    cost: kind === 'tone' ? [200, 1500] : [150, 900],
-    costNote:
-      kind === 'tone'
+  return shortenRepeats(
+    entry({
+      code: r.code,
+      title: wssTitle(kind, w),
+      summary: [
+        [WSS_ROLE[0], meaning[0], ...extra.map((p) => p[0])].join(' '),
+        [WSS_ROLE[1], meaning[1], ...extra.map((p) => p[1])].join(' '),
+      ],
+      symptoms: [
+        ABS_OFF,
+        ESC_OFF,
+        ...(kind === 'supply' ? [] : [FALSE_ABS, COMES_BACK]),
+        SOME_CARS,
+        RED_LIGHT,
+      ],
+      causes: [...(r.other ? [r.other.cause] : []), ...wssCauses(kind)],
+      diagnosis: full ? [SCAN_ABS, ...checks] : undefined,
+      fixes: full ? repairs : [SCAN_ABS, ...checks, ...repairs],
+      faq: full
         ? [
-            'تنظيف الحلقة بسيط؛ تغيير رمان البلي أو العكس الذي يحمل الحلقة بين 400 و1,500 ريال.',
-            'Cleaning the ring costs little; replacing the wheel bearing or drive shaft that carries it costs 400 to 1,500 riyals.',
+            ...(r.other?.faq ? [r.other.faq] : []),
+            ABS_DRIVE_FAQ,
+            AFTER_WORK_FAQ,
+            CHEAP_READER_FAQ,
+            EXTRA_CHARS_FAQ,
           ]
-        : [
-            'تنظيف الحساس أو إصلاح الفيش أقل من 200 ريال غالبًا؛ الحساس الجديد مع تركيبه بين 200 و700 ريال، ويزيد إذا احتاج رمان البلي إلى تغيير.',
-            'Cleaning the sensor or fixing the connector is usually under 200 riyals; a new sensor fitted costs 200 to 700 riyals, more if the wheel bearing needs replacing.',
-          ],
-    minutes: [30, 150],
-    diy: 'moderate',
-    risk: 'brakes',
-    related: r.related,
-    lights: ['abs', 'traction-control'],
-    keys: ['abs-warning', 'speedometer-dead'],
-  });
+        : undefined,
+      severity: 'medium',
+      drivable: 'caution',
+      cost: kind === 'tone' ? [200, 1500] : [150, 900],
+      costNote:
+        kind === 'tone'
+          ? [
+              'تنظيف الحلقة بسيط؛ تغيير رمان البلي أو العكس الذي يحمل الحلقة بين 400 و1,500 ريال.',
+              'Cleaning the ring costs little; replacing the wheel bearing or drive shaft that carries it costs 400 to 1,500 riyals.',
+            ]
+          : [
+              'تنظيف الحساس أو إصلاح الفيش أقل من 200 ريال غالبًا؛ الحساس الجديد مع تركيبه بين 200 و700 ريال، ويزيد إذا احتاج رمان البلي إلى تغيير.',
+              'Cleaning the sensor or fixing the connector is usually under 200 riyals; a new sensor fitted costs 200 to 700 riyals, more if the wheel bearing needs replacing.',
+            ],
+      minutes: [30, 150],
+      diy: 'moderate',
+      risk: 'brakes',
+      related: r.related,
+      lights: ['abs', 'traction-control'],
+      keys: ['abs-warning', 'speedometer-dead'],
+    }),
+    plainName(r.wheel.name),
+    headNoun(r.wheel.name),
+  );
 }
 
 // ---- ABS hydraulic valves ----
@@ -282,67 +292,71 @@ export function absValve(
 ): CodeSource {
   const [n, ne] = w.name;
   const [v, ve] = side === 'inlet' ? ['الدخول', 'inlet'] : ['الخروج', 'outlet'];
-  return entry({
-    code,
-    title: [
-      `التحكم في صمام ${v} الخاص ب${n} في وحدة ABS`,
-      `${w.std} ${side === 'inlet' ? 'Inlet' : 'Outlet'} Control`,
-    ],
-    summary: [
-      `${VALVE_ROLE[0]} يعني هذا الكود أن وحدة ABS رصدت خللًا في التحكم بصمام ${v} الخاص ب${n}، وغالبًا يكون عطلًا كهربائيًا في ملف الصمام أو دائرته داخل الوحدة، فتوقف الوحدة منع الانغلاق والثبات. ${OWN_NUMBERS[0]}`,
-      `${VALVE_ROLE[1]} This code means the ABS unit has found a fault in controlling the ${ve} valve for the ${ne}, usually an electrical fault in the valve coil or its circuit inside the unit, so the unit switches anti-lock and stability control off. ${OWN_NUMBERS[1]}`,
-    ],
-    symptoms: [
-      ABS_OFF,
-      ESC_OFF,
-      ['قد تضيء لمبة الفرامل الحمراء', 'The red brake light may come on'],
-      [
-        'نادرًا: تسحب السيارة إلى جهة عند الفرملة أو تتغير الدواسة إذا كان الصمام عالقًا',
-        'Rarely, the car pulls to one side under braking or the pedal feels different if the valve is stuck',
+  return shortenRepeats(
+    entry({
+      code,
+      title: [
+        `التحكم في صمام ${v} الخاص ب${n} في وحدة ABS`,
+        `${w.std} ${side === 'inlet' ? 'Inlet' : 'Outlet'} Control`,
       ],
-    ],
-    causes: [
-      [
-        'عطل داخلي في وحدة ABS، فملفات الصمامات جزء منها (السبب الأكثر شيوعًا)',
-        'An internal fault in the ABS unit, as the valve coils are part of it (the most common cause)',
+      summary: [
+        `${VALVE_ROLE[0]} يعني هذا الكود أن وحدة ABS رصدت خللًا في التحكم بصمام ${v} الخاص ب${n}، وغالبًا يكون عطلًا كهربائيًا في ملف الصمام أو دائرته داخل الوحدة، فتوقف الوحدة منع الانغلاق والثبات. ${OWN_NUMBERS[0]}`,
+        `${VALVE_ROLE[1]} This code means the ABS unit has found a fault in controlling the ${ve} valve for the ${ne}, usually an electrical fault in the valve coil or its circuit inside the unit, so the unit switches anti-lock and stability control off. ${OWN_NUMBERS[1]}`,
       ],
-      ['ضعف البطارية أو فيوز صمامات ABS أو ريليهها', 'A weak battery, or the ABS valve fuse or relay'],
-      ['أرضي ضعيف أو فيش متأكسد عند وحدة ABS', 'A poor ground or a corroded connector at the ABS unit'],
-      ['زيت فرامل قديم أو ملوث يجعل الصمام يعلق', 'Old or contaminated brake fluid making the valve stick'],
-    ],
-    fixes: [
-      SCAN_ABS,
-      BATTERY,
-      [
-        'افحص فيوزات وحدة ABS وأرضيها وفيشها من الأكسدة والماء',
-        'Check the ABS unit’s fuses, ground and connector for corrosion and water',
+      symptoms: [
+        ABS_OFF,
+        ESC_OFF,
+        ['قد تضيء لمبة الفرامل الحمراء', 'The red brake light may come on'],
+        [
+          'نادرًا: تسحب السيارة إلى جهة عند الفرملة أو تتغير الدواسة إذا كان الصمام عالقًا',
+          'Rarely, the car pulls to one side under braking or the pedal feels different if the valve is stuck',
+        ],
       ],
-      [
-        'شغّل الصمام بأمر من جهاز الفحص (اختبار المشغلات) إن كان الجهاز يدعم ذلك',
-        'Command the valve with the scan tool (actuator test) if the tool supports it',
+      causes: [
+        [
+          'عطل داخلي في وحدة ABS، فملفات الصمامات جزء منها (السبب الأكثر شيوعًا)',
+          'An internal fault in the ABS unit, as the valve coils are part of it (the most common cause)',
+        ],
+        ['ضعف البطارية أو فيوز صمامات ABS أو ريليهها', 'A weak battery, or the ABS valve fuse or relay'],
+        ['أرضي ضعيف أو فيش متأكسد عند وحدة ABS', 'A poor ground or a corroded connector at the ABS unit'],
+        ['زيت فرامل قديم أو ملوث يجعل الصمام يعلق', 'Old or contaminated brake fluid making the valve stick'],
       ],
-      [
-        'أصلح وحدة ABS الإلكترونية لدى ورشة متخصصة، أو استبدل الوحدة',
-        'Have the ABS electronic unit repaired by a specialist, or replace the unit',
+      fixes: [
+        SCAN_ABS,
+        BATTERY,
+        [
+          'افحص فيوزات وحدة ABS وأرضيها وفيشها من الأكسدة والماء',
+          'Check the ABS unit’s fuses, ground and connector for corrosion and water',
+        ],
+        [
+          'شغّل الصمام بأمر من جهاز الفحص (اختبار المشغلات) إن كان الجهاز يدعم ذلك',
+          'Command the valve with the scan tool (actuator test) if the tool supports it',
+        ],
+        [
+          'أصلح وحدة ABS الإلكترونية لدى ورشة متخصصة، أو استبدل الوحدة',
+          'Have the ABS electronic unit repaired by a specialist, or replace the unit',
+        ],
+        [
+          'بعد تغيير الوحدة الهيدروليكية نفّس الفرامل بالطريقة التي تحددها الشركة، وغالبًا بجهاز فحص',
+          'After replacing the hydraulic unit, bleed the brakes as the maker specifies, often with a scan tool',
+        ],
+        CLEAR_TEST,
       ],
-      [
-        'بعد تغيير الوحدة الهيدروليكية نفّس الفرامل بالطريقة التي تحددها الشركة، وغالبًا بجهاز فحص',
-        'After replacing the hydraulic unit, bleed the brakes as the maker specifies, often with a scan tool',
+      severity: 'high',
+      drivable: 'caution',
+      cost: [300, 4500],
+      costNote: [
+        'إصلاح الجزء الإلكتروني لدى ورشة متخصصة بين 600 و1,500 ريال؛ الوحدة الهيدروليكية الجديدة أغلى بكثير.',
+        'Repairing the electronic part at a specialist costs 600 to 1,500 riyals; a new hydraulic unit costs much more.',
       ],
-      CLEAR_TEST,
-    ],
-    severity: 'high',
-    drivable: 'caution',
-    cost: [300, 4500],
-    costNote: [
-      'إصلاح الجزء الإلكتروني لدى ورشة متخصصة بين 600 و1,500 ريال؛ الوحدة الهيدروليكية الجديدة أغلى بكثير.',
-      'Repairing the electronic part at a specialist costs 600 to 1,500 riyals; a new hydraulic unit costs much more.',
-    ],
-    minutes: [60, 240],
-    diy: 'specialist',
-    risk: 'brakes',
-    related,
-    lights: ['abs', 'traction-control', 'brake'],
-    keys: ['abs-warning'],
-  });
+      minutes: [60, 240],
+      diy: 'specialist',
+      risk: 'brakes',
+      related,
+      lights: ['abs', 'traction-control', 'brake'],
+      keys: ['abs-warning'],
+    }),
+    plainName(w.name),
+    headNoun(w.name),
+  );
 }

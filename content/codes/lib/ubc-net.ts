@@ -14,7 +14,7 @@ import type {
   Severity,
 } from '../../schema';
 import { entry } from './entry';
-import { CLEAR_TEST, faq, type P } from './text';
+import { CLEAR_TEST, faq, headNoun, plainName, shortenRepeats, type P } from './text';
 import { BATTERY, CHEAP_READER_FAQ, FUSES_GROUNDS, SCAN_ALL } from './ubc-text';
 
 export interface NetModule {
@@ -143,44 +143,51 @@ export function lostComm(m: NetModule): CodeSource {
     CLEAR_TEST,
   ];
   const full = (m.faq?.length ?? 0) > 0;
-  return entry({
-    code: m.lost,
-    title: [`فقدان الاتصال مع ${full0}`, `Lost Communication With ${m.std}`],
-    summary: summary(
-      m.role,
-      [
-        `يعني هذا الكود أن وحدة تحكم أخرى في السيارة لم تعد تستقبل رسائل ${full0} عبر شبكة الاتصال (غالبًا CAN) لمدة أطول من المسموح، وكأن هذه الوحدة خرجت من الشبكة. ويُحفظ الكود في الوحدة التي فقدت الاتصال، لا في ${n}.`,
-        `This code means another control module has stopped receiving messages from the ${full1} over the car’s data network (usually CAN) for longer than allowed, as if that module had dropped off the network. The code is stored in the module that lost contact, not in the ${ne} itself.`,
+  return shortenRepeats(
+    entry({
+      code: m.lost,
+      title: [`فقدان الاتصال مع ${full0}`, `Lost Communication With ${m.std}`],
+      summary: summary(
+        m.role,
+        [
+          `يعني هذا الكود أن وحدة تحكم أخرى في السيارة لم تعد تستقبل رسائل ${full0} عبر شبكة الاتصال (غالبًا CAN) لمدة أطول من المسموح، وكأن هذه الوحدة خرجت من الشبكة. ويُحفظ الكود في الوحدة التي فقدت الاتصال، لا في ${n}.`,
+          `This code means another control module has stopped receiving messages from the ${full1} over the car’s data network (usually CAN) for longer than allowed, as if that module had dropped off the network. The code is stored in the module that lost contact, not in the ${ne} itself.`,
+        ],
+        m.advice,
+      ),
+      symptoms: [...m.effects, COMES_AND_GOES],
+      causes: [
+        ...(m.causes ?? []),
+        WEAK_BATTERY,
+        [
+          `فيوز محترق أو ريليه تالف في تغذية ${n}`,
+          `A blown fuse or failed relay in the ${ne}’s power supply`,
+        ],
+        [`ضعف أو أكسدة في أرضي ${n}`, `A weak or corroded ground for the ${ne}`],
+        [
+          `فيش ${n} مفكوك أو متأكسد، أو سلك شبكة مقطوع أو دخله ماء`,
+          `A loose or corroded ${ne} connector, or a broken or wet network wire`,
+        ],
+        ADDONS,
+        [`عطل داخلي في ${n}`, `An internal fault in the ${ne}`],
       ],
-      m.advice,
-    ),
-    symptoms: [...m.effects, COMES_AND_GOES],
-    causes: [
-      ...(m.causes ?? []),
-      WEAK_BATTERY,
-      [`فيوز محترق أو ريليه تالف في تغذية ${n}`, `A blown fuse or failed relay in the ${ne}’s power supply`],
-      [`ضعف أو أكسدة في أرضي ${n}`, `A weak or corroded ground for the ${ne}`],
-      [
-        `فيش ${n} مفكوك أو متأكسد، أو سلك شبكة مقطوع أو دخله ماء`,
-        `A loose or corroded ${ne} connector, or a broken or wet network wire`,
-      ],
-      ADDONS,
-      [`عطل داخلي في ${n}`, `An internal fault in the ${ne}`],
-    ],
-    diagnosis: full ? [SCAN_ALL, ...checks] : undefined,
-    fixes: full ? repairs : [SCAN_ALL, ...checks, ...repairs],
-    faq: full ? [...(m.faq ?? []), BATTERY_FAQ, CHEAP_READER_FAQ, DEALER_FAQ] : undefined,
-    severity: m.severity,
-    drivable: m.drivable,
-    cost: m.cost,
-    costNote: m.costNote,
-    minutes: [30, 180],
-    diy: m.diy ?? 'workshop',
-    risk: m.risk,
-    related: unique([m.invalid, m.software, ...(m.related ?? []), 'U0001', 'U3003'], m.lost).slice(0, 6),
-    lights: m.lights ?? [],
-    keys: m.keys ?? [],
-  });
+      diagnosis: full ? [SCAN_ALL, ...checks] : undefined,
+      fixes: full ? repairs : [SCAN_ALL, ...checks, ...repairs],
+      faq: full ? [...(m.faq ?? []), BATTERY_FAQ, CHEAP_READER_FAQ, DEALER_FAQ] : undefined,
+      severity: m.severity,
+      drivable: m.drivable,
+      cost: m.cost,
+      costNote: m.costNote,
+      minutes: [30, 180],
+      diy: m.diy ?? 'workshop',
+      risk: m.risk,
+      related: unique([m.invalid, m.software, ...(m.related ?? []), 'U0001', 'U3003'], m.lost).slice(0, 6),
+      lights: m.lights ?? [],
+      keys: m.keys ?? [],
+    }),
+    plainName(m.name),
+    headNoun(m.name),
+  );
 }
 
 /** "Invalid Data Received From <module>". */
@@ -217,53 +224,57 @@ export function invalidData(m: NetModule): CodeSource {
     CLEAR_TEST,
   ];
   const full = (m.invalidFaq?.length ?? 0) > 0;
-  return entry({
-    code,
-    title: [`استلام بيانات غير صالحة من ${full0}`, `Invalid Data Received From ${m.invalidStd ?? m.std}`],
-    summary: summary(
-      m.role,
-      [
-        `يعني هذا الكود أن رسائل ${full0} تصل عبر الشبكة، لكن وحدة أخرى وجدت فيها قيمة غير منطقية أو غير صالحة، أو وجدت الرسالة تحمل علامة بأن إحدى قيمها غير صالحة بسبب عطل لدى الوحدة المرسِلة، كحساس تالف متصل بها.`,
-        `This code means messages from the ${full1} are arriving over the network, but another module has found a value in them that is implausible or invalid, or has found a message flagged invalid because of a fault at the sending module, such as a failed sensor wired to it.`,
+  return shortenRepeats(
+    entry({
+      code,
+      title: [`استلام بيانات غير صالحة من ${full0}`, `Invalid Data Received From ${m.invalidStd ?? m.std}`],
+      summary: summary(
+        m.role,
+        [
+          `يعني هذا الكود أن رسائل ${full0} تصل عبر الشبكة، لكن وحدة أخرى وجدت فيها قيمة غير منطقية أو غير صالحة، أو وجدت الرسالة تحمل علامة بأن إحدى قيمها غير صالحة بسبب عطل لدى الوحدة المرسِلة، كحساس تالف متصل بها.`,
+          `This code means messages from the ${full1} are arriving over the network, but another module has found a value in them that is implausible or invalid, or has found a message flagged invalid because of a fault at the sending module, such as a failed sensor wired to it.`,
+        ],
+        m.advice,
+      ),
+      symptoms: [
+        ...(m.invalidEffects ?? m.effects),
+        [
+          'قد تضيء لمبات تحذير تخص الوحدة المرسِلة أو الوحدة التي سجلت الكود',
+          'Warning lights of the sending module or of the module that stored the code may come on',
+        ],
       ],
-      m.advice,
-    ),
-    symptoms: [
-      ...(m.invalidEffects ?? m.effects),
-      [
-        'قد تضيء لمبات تحذير تخص الوحدة المرسِلة أو الوحدة التي سجلت الكود',
-        'Warning lights of the sending module or of the module that stored the code may come on',
+      causes: [
+        [
+          `أعطال مسجلة في ${n}، مثل حساس تالف تُرسل قيمته عبر الشبكة (السبب الأكثر شيوعًا)`,
+          `Faults stored in the ${ne}, such as a failed sensor whose value is sent over the network (the most common cause)`,
+        ],
+        [
+          'برنامج غير مطابق بعد استبدال إحدى الوحدات أو برمجتها، أو وحدة مستعملة من سيارة أخرى',
+          'Mismatched software after a module was replaced or programmed, or a used module from another car',
+        ],
+        ['إعدادات أو ترميز غير صحيح لإحدى الوحدات', 'Wrong settings or coding in one of the modules'],
+        [
+          'ضعف البطارية أو الأرضي، أو تشويش في أسلاك الشبكة',
+          'A weak battery or ground, or interference in the network wiring',
+        ],
       ],
-    ],
-    causes: [
-      [
-        `أعطال مسجلة في ${n}، مثل حساس تالف تُرسل قيمته عبر الشبكة (السبب الأكثر شيوعًا)`,
-        `Faults stored in the ${ne}, such as a failed sensor whose value is sent over the network (the most common cause)`,
-      ],
-      [
-        'برنامج غير مطابق بعد استبدال إحدى الوحدات أو برمجتها، أو وحدة مستعملة من سيارة أخرى',
-        'Mismatched software after a module was replaced or programmed, or a used module from another car',
-      ],
-      ['إعدادات أو ترميز غير صحيح لإحدى الوحدات', 'Wrong settings or coding in one of the modules'],
-      [
-        'ضعف البطارية أو الأرضي، أو تشويش في أسلاك الشبكة',
-        'A weak battery or ground, or interference in the network wiring',
-      ],
-    ],
-    diagnosis: full ? [SCAN_ALL, ...checks] : undefined,
-    fixes: full ? repairs : [SCAN_ALL, ...checks, ...repairs],
-    faq: full ? [INVALID_FAQ, ...(m.invalidFaq ?? []), DEALER_FAQ] : undefined,
-    severity: m.severity,
-    drivable: m.drivable,
-    cost: m.cost,
-    costNote: m.costNote,
-    minutes: [30, 180],
-    diy: m.diy ?? 'workshop',
-    risk: m.risk,
-    related: unique([m.lost, m.software, ...(m.related ?? [])], code).slice(0, 6),
-    lights: m.lights ?? [],
-    keys: m.keys ?? [],
-  });
+      diagnosis: full ? [SCAN_ALL, ...checks] : undefined,
+      fixes: full ? repairs : [SCAN_ALL, ...checks, ...repairs],
+      faq: full ? [INVALID_FAQ, ...(m.invalidFaq ?? []), DEALER_FAQ] : undefined,
+      severity: m.severity,
+      drivable: m.drivable,
+      cost: m.cost,
+      costNote: m.costNote,
+      minutes: [30, 180],
+      diy: m.diy ?? 'workshop',
+      risk: m.risk,
+      related: unique([m.lost, m.software, ...(m.related ?? [])], code).slice(0, 6),
+      lights: m.lights ?? [],
+      keys: m.keys ?? [],
+    }),
+    plainName(m.name),
+    headNoun(m.name),
+  );
 }
 
 /** "Software Incompatibility With <module>". */
@@ -271,56 +282,60 @@ export function softwareMismatch(m: NetModule): CodeSource {
   const code = m.software;
   if (!code) throw new Error(`${m.lost}: no software code`);
   const [n, ne] = m.name;
-  return entry({
-    code,
-    title: [`عدم توافق البرامج مع ${n}`, `Software Incompatibility With ${m.softwareStd ?? m.std}`],
-    summary: summary(m.role, [
-      `يعني هذا الكود أن وحدة في السيارة وجدت أن البرنامج أو الإعدادات في ${n} لا تتوافق مع ما تتوقعه، فلا تعمل الوحدتان معًا كما يجب. ويظهر غالبًا بعد استبدال إحدى الوحدتين أو برمجتها.`,
-      `This code means a module in the car has found that the software or settings of the ${ne} do not match what it expects, so the two cannot work together properly. It usually appears after one of them was replaced or programmed.`,
-    ]),
-    symptoms: m.invalidEffects ?? m.effects,
-    causes: [
-      [
-        'وحدة مستعملة أو جديدة رُكّبت دون برمجتها على السيارة',
-        'A used or new module fitted without being programmed to the car',
+  return shortenRepeats(
+    entry({
+      code,
+      title: [`عدم توافق البرامج مع ${n}`, `Software Incompatibility With ${m.softwareStd ?? m.std}`],
+      summary: summary(m.role, [
+        `يعني هذا الكود أن وحدة في السيارة وجدت أن البرنامج أو الإعدادات في ${n} لا تتوافق مع ما تتوقعه، فلا تعمل الوحدتان معًا كما يجب. ويظهر غالبًا بعد استبدال إحدى الوحدتين أو برمجتها.`,
+        `This code means a module in the car has found that the software or settings of the ${ne} do not match what it expects, so the two cannot work together properly. It usually appears after one of them was replaced or programmed.`,
+      ]),
+      symptoms: m.invalidEffects ?? m.effects,
+      causes: [
+        [
+          'وحدة مستعملة أو جديدة رُكّبت دون برمجتها على السيارة',
+          'A used or new module fitted without being programmed to the car',
+        ],
+        ['تحديث برنامج إحدى الوحدات دون الأخرى', 'One module’s software updated and not the other’s'],
+        [
+          'برمجة انقطعت قبل اكتمالها، غالبًا بسبب هبوط جهد البطارية أثناءها',
+          'Programming cut off before it finished, often because the battery voltage dropped during it',
+        ],
+        ['وحدة من طراز أو سنة أو محرك مختلف', 'A module from a different model, year or engine'],
       ],
-      ['تحديث برنامج إحدى الوحدات دون الأخرى', 'One module’s software updated and not the other’s'],
-      [
-        'برمجة انقطعت قبل اكتمالها، غالبًا بسبب هبوط جهد البطارية أثناءها',
-        'Programming cut off before it finished, often because the battery voltage dropped during it',
+      fixes: [
+        SCAN_ALL,
+        [
+          'قارن رقم القطعة ونسخة البرنامج في كل وحدة بما يناسب رقم الشاصي',
+          'Compare each module’s part number and software version with what suits the chassis number',
+        ],
+        [
+          'أعد برمجة الوحدة بالبرنامج الصحيح مع شاحن يثبّت جهد البطارية أثناء البرمجة',
+          'Reprogram the module with the correct software, with a charger holding the battery voltage steady while it runs',
+        ],
+        [
+          'استبدل الوحدة غير المطابقة بوحدة مناسبة لسيارتك',
+          'Replace a module that does not match with one that suits your car',
+        ],
+        CLEAR_TEST,
       ],
-      ['وحدة من طراز أو سنة أو محرك مختلف', 'A module from a different model, year or engine'],
-    ],
-    fixes: [
-      SCAN_ALL,
-      [
-        'قارن رقم القطعة ونسخة البرنامج في كل وحدة بما يناسب رقم الشاصي',
-        'Compare each module’s part number and software version with what suits the chassis number',
+      severity: m.severity,
+      drivable: m.drivable,
+      cost: [300, 2500],
+      costNote: [
+        'البرمجة وحدها بين 300 و800 ريال غالبًا؛ استبدال وحدة غير مطابقة أغلى.',
+        'Programming alone is usually 300 to 800 riyals; replacing a module that does not match costs more.',
       ],
-      [
-        'أعد برمجة الوحدة بالبرنامج الصحيح مع شاحن يثبّت جهد البطارية أثناء البرمجة',
-        'Reprogram the module with the correct software, with a charger holding the battery voltage steady while it runs',
-      ],
-      [
-        'استبدل الوحدة غير المطابقة بوحدة مناسبة لسيارتك',
-        'Replace a module that does not match with one that suits your car',
-      ],
-      CLEAR_TEST,
-    ],
-    severity: m.severity,
-    drivable: m.drivable,
-    cost: [300, 2500],
-    costNote: [
-      'البرمجة وحدها بين 300 و800 ريال غالبًا؛ استبدال وحدة غير مطابقة أغلى.',
-      'Programming alone is usually 300 to 800 riyals; replacing a module that does not match costs more.',
-    ],
-    minutes: [60, 240],
-    diy: 'specialist',
-    risk: m.risk,
-    related: unique([m.lost, m.invalid, 'U0300'], code),
-    lights: m.lights ?? [],
-    keys: m.keys ?? [],
-  });
+      minutes: [60, 240],
+      diy: 'specialist',
+      risk: m.risk,
+      related: unique([m.lost, m.invalid, 'U0300'], code),
+      lights: m.lights ?? [],
+      keys: m.keys ?? [],
+    }),
+    plainName(m.name),
+    headNoun(m.name),
+  );
 }
 
 // ---- Bus faults ----

@@ -3,7 +3,7 @@
 // sensors and pretensioners masculine in Arabic, which the sentences here rely on.
 import type { CodeSource, Drivable, FaqSource, LightKey, Severity } from '../../schema';
 import { entry } from './entry';
-import { faq, type P } from './text';
+import { faq, headNoun, plainName, shortenRepeats, type P } from './text';
 import {
   AIRBAG_DRIVE_FAQ,
   AIRBAG_LIGHT,
@@ -124,37 +124,41 @@ export function airbagLoop(r: LoopRow): CodeSource {
     LIGHT_OFF,
   ];
   const full = r.full === true;
-  return entry({
-    code: r.code,
-    title: [titleAr, r.std],
-    summary: [parts.map((p) => p[0]).join(' '), parts.map((p) => p[1]).join(' ')],
-    symptoms: [
-      AIRBAG_LIGHT,
-      [`${n} قد لا تنفتح عند الحادث`, `The ${ne} may not open in a crash`],
-      ...(r.bag.symptoms ?? []),
-      NO_DRIVING_CHANGE,
-    ],
-    causes: [
-      ...r.bag.causes,
-      ['سلك تالف في دائرة الوسادة', 'A damaged wire in the airbag circuit'],
-      [`تلف ${n} نفسها`, `A faulty ${ne} itself`],
-      AFTER_CRASH,
-      MODULE_RARELY,
-    ],
-    diagnosis: full ? [SCAN_SRS, ...checks] : undefined,
-    fixes: full ? repairs : [SCAN_SRS, ...checks, ...repairs],
-    faq: full ? [AIRBAG_DRIVE_FAQ, r.bag.faq, RESISTOR_FAQ, USED_AIRBAG_FAQ] : undefined,
-    severity: 'high',
-    drivable: 'yes',
-    cost: r.bag.cost,
-    costNote: r.bag.costNote,
-    minutes: [30, 180],
-    diy: 'specialist',
-    risk: 'airbag',
-    related: r.related,
-    lights: ['airbag'],
-    keys: ['airbag-warning'],
-  });
+  return shortenRepeats(
+    entry({
+      code: r.code,
+      title: [titleAr, r.std],
+      summary: [parts.map((p) => p[0]).join(' '), parts.map((p) => p[1]).join(' ')],
+      symptoms: [
+        AIRBAG_LIGHT,
+        [`${n} قد لا تنفتح عند الحادث`, `The ${ne} may not open in a crash`],
+        ...(r.bag.symptoms ?? []),
+        NO_DRIVING_CHANGE,
+      ],
+      causes: [
+        ...r.bag.causes,
+        ['سلك تالف في دائرة الوسادة', 'A damaged wire in the airbag circuit'],
+        [`تلف ${n} نفسها`, `A faulty ${ne} itself`],
+        AFTER_CRASH,
+        MODULE_RARELY,
+      ],
+      diagnosis: full ? [SCAN_SRS, ...checks] : undefined,
+      fixes: full ? repairs : [SCAN_SRS, ...checks, ...repairs],
+      faq: full ? [AIRBAG_DRIVE_FAQ, r.bag.faq, RESISTOR_FAQ, USED_AIRBAG_FAQ] : undefined,
+      severity: 'high',
+      drivable: 'yes',
+      cost: r.bag.cost,
+      costNote: r.bag.costNote,
+      minutes: [30, 180],
+      diy: 'specialist',
+      risk: 'airbag',
+      related: r.related,
+      lights: ['airbag'],
+      keys: ['airbag-warning'],
+    }),
+    plainName(r.bag.name),
+    headNoun(r.bag.name),
+  );
 }
 
 // ---- Seat belt sensors ----
