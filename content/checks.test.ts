@@ -6,6 +6,7 @@ import {
   englishProblem,
   glossaryProblems,
   repeatedName,
+  scopedTexts,
   svgProblem,
   tanweenProblem,
   touchedTiers,
@@ -169,5 +170,39 @@ describe('wording checks', () => {
     ];
     expect(repeatedName(title, said)).toBeNull();
     expect(repeatedName('Fuel Volume Regulator Control Circuit', ['the fuel volume regulator'])).toBeNull();
+  });
+});
+
+describe('scopedTexts', () => {
+  // A car item, an appliance item and the metadata around them, as the compiled documents hold them.
+  const doc = {
+    raw: [
+      { section: 'obd-codes', section_kind: 'vehicle', code: 'P0300', title: 'تسرب زيت', risk: 'brakes' },
+      { section: 'washer-codes', section_kind: 'appliance', code: 'E21', title: 'تسريب ماء', risk: 'gas' },
+    ],
+    metaRaw: {
+      symptoms: [
+        { slug: 'oil-leak', kind: 'car', name: 'تسرب زيت' },
+        { slug: 'water-leak', kind: 'washer', name: 'تسريب ماء' },
+      ],
+      labels: {
+        risk: { brakes: { title: 'الفرامل', text: 'نص' }, gas: { title: 'الغاز', text: 'الغاز المتسرب' } },
+      },
+    },
+  };
+
+  test('gives each text the scope of what it belongs to, and takes in the interface tables', () => {
+    const texts = scopedTexts(doc as never, 'ar');
+    const scope = (where: string) => texts.find((t) => t.where === where)?.scope;
+    expect(scope('obd-codes/P0300 title')).toBe('car');
+    expect(scope('washer-codes/E21 title')).toBe('appliance');
+    expect(scope('symptoms oil-leak name')).toBe('car');
+    expect(scope('symptoms water-leak name')).toBe('appliance');
+    expect(scope('risk.brakes.title')).toBe('car');
+    expect(scope('risk.gas.text')).toBe('appliance');
+    expect(scope('interface app_name')).toBe('shared');
+    expect(texts.some((t) => t.where.startsWith('interface ratings_n.'))).toBe(true);
+    const leaks = texts.filter((t) => glossaryProblems(t.text, t.scope).length > 0).map((t) => t.where);
+    expect(leaks).toEqual(['obd-codes/P0300 title', 'symptoms oil-leak name']);
   });
 });

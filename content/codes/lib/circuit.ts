@@ -170,8 +170,8 @@ function titleAr(mode: Mode, part: Part): string {
     range: `أداء ${n} غير سليم أو قراءته خارج المدى المتوقع`,
     low: `جهد منخفض في ${c}`,
     high: `جهد مرتفع في ${c}`,
-    intermittent: `إشارة متقطعة في ${c}`,
-    erratic: `إشارة متقطعة أو غير منتظمة في ${c}`,
+    intermittent: noun === 'signal' ? `تقطّع في ${n}` : `إشارة متقطعة في ${c}`,
+    erratic: noun === 'signal' ? `تقطّع أو عدم انتظام في ${n}` : `إشارة متقطعة أو غير منتظمة في ${c}`,
     noSignal:
       noun === 'signal'
         ? `انقطاع ${n}`
@@ -273,7 +273,7 @@ function meaning(mode: Mode, part: Part): P {
     case 'noSignal':
       return [
         noun === 'signal'
-          ? `يعني هذا الكود أن ${n} لم ${g.v('يصل')} إلى ${e} في وقت يجب أن ${g.v('يصل')} فيه.`
+          ? `يعني هذا الكود أن ${n} لم ${g.v('يصل')}${n.includes(e) ? '' : ` إلى ${e}`} في وقت يجب أن ${g.v('يصل')} فيه.`
           : `يعني هذا الكود أن ${e} لم يستلم أي إشارة ${noun === 'circuit' ? 'عبر' : 'من'} ${n} في وقت يجب أن تصل فيه.`,
         `This code means the ${ee} received no signal from the ${ne} at a time when one should be there.`,
       ];
@@ -510,10 +510,15 @@ function wiredChecks(mode: Mode, part: Part): P[] {
   }
   if (mechanical)
     return [
-      [
-        `قارن قراءة ${n} الحية في جهاز الفحص بالقيم الطبيعية وبالقراءات المرتبطة بها`,
-        `Compare the live ${ne} reading on the scan tool with normal values and with related readings`,
-      ],
+      isPart
+        ? [
+            `قارن قراءة ${n} الحية في جهاز الفحص بالقيم الطبيعية وبالقراءات المرتبطة بها`,
+            `Compare the live ${ne} reading on the scan tool with normal values and with related readings`,
+          ]
+        : [
+            `راقب في جهاز الفحص القراءة الحية التي تصل عبر ${c}، وقارنها بالقيم الطبيعية وبالقراءات المرتبطة بها`,
+            `Watch the live reading carried by the ${ce} on the scan tool and compare it with normal values and related readings`,
+          ],
       ...own,
       wiring,
     ];

@@ -219,7 +219,7 @@ const MODES: Record<O2Mode, ModeText> = {
     heater: true,
   },
   stuckLean: {
-    title: (n) => `إشارة ${n} منحازة أو عالقة على قراءة فقيرة`,
+    title: (n) => `إشارة ${n} تميل إلى قراءة فقيرة أو عالقة عليها`,
     meaning: [
       'يعني هذا الكود أن الحساس يقرأ خلطة فقيرة بشكل مستمر حتى عندما يزيد كمبيوتر المحرك الوقود.',
       'This code means the sensor keeps reading lean even when the engine computer adds fuel.',
@@ -232,7 +232,7 @@ const MODES: Record<O2Mode, ModeText> = {
     ],
   },
   stuckRich: {
-    title: (n) => `إشارة ${n} منحازة أو عالقة على قراءة غنية`,
+    title: (n) => `إشارة ${n} تميل إلى قراءة غنية أو عالقة عليها`,
     meaning: [
       'يعني هذا الكود أن الحساس يقرأ خلطة غنية بشكل مستمر حتى عندما يقلل كمبيوتر المحرك الوقود.',
       'This code means the sensor keeps reading rich even when the engine computer cuts fuel.',

@@ -98,8 +98,8 @@ function wssMeaning(kind: WssKind, w: Wheel): P {
     ];
   if (kind === 'supply')
     return [
-      `الحساسات النشطة الموجودة في أغلب السيارات الحديثة تأخذ تغذيتها من وحدة ABS عبر سلك خاص. يعني هذا الكود أن وحدة ABS رصدت خللًا في دائرة تغذية حساس سرعة ${n}، مثل تماس مع الأرضي أو انقطاع أو جهد خارج الحدود.`,
-      `The active sensors found on most modern cars are powered by the ABS unit through a wire of their own. This code means the ABS unit has found a fault in the supply circuit of the ${ne} speed sensor, such as a short to ground, an open or a voltage out of limits.`,
+      `الحساسات النشطة الموجودة في أغلب السيارات الحديثة تأخذ تغذيتها من وحدة ABS عبر سلك خاص. يعني هذا الكود أن وحدة ABS رصدت خللًا في دائرة تغذية حساس ${n}، مثل تماس مع الأرضي أو انقطاع أو جهد خارج الحدود.`,
+      `The active sensors found on most modern cars are powered by the ABS unit through a wire of their own. This code means the ABS unit has found a fault in the supply circuit of the sensor on the ${ne}, such as a short to ground, an open or a voltage out of limits.`,
     ];
   return [
     `يعني هذا الكود أن وحدة ABS رصدت خللًا في حساس سرعة ${n} أو في دائرته: إشارة مفقودة أو ضعيفة أو متقطعة أو غير منطقية، أو قطعًا أو تماسًا في السلك. ويبين الرمزان اللذان قد يظهران بعد الكود نوع الخلل بالتحديد.`,
