@@ -31,7 +31,10 @@ async function main(): Promise<void> {
     .join('')}`;
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage({ viewport: { width: 1000, height: 600 }, deviceScaleFactor: only.length > 0 ? 4 : 2 });
+  const page = await browser.newPage({
+    viewport: { width: 1000, height: 600 },
+    deviceScaleFactor: only.length > 0 ? 4 : 2,
+  });
   await page.setContent(html);
   const file = join(OUT, 'light-symbols.png');
   await page.screenshot({ path: file, fullPage: true });
