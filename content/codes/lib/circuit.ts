@@ -23,6 +23,8 @@ export interface Part {
   readonly fem?: boolean;
   /** What the name is called after its first mention; by default its head noun ('الحساس', 'sensor'). */
   readonly short?: P;
+  /** For a signal or circuit, the part that fails or is replaced; by default the part that sends it. */
+  readonly unit?: P;
   /** One or two sentences on what the part does. */
   readonly role: P;
   readonly kind: Kind;
@@ -148,6 +150,7 @@ function circuitOf(part: Part): P {
 /** The physical thing that fails or is replaced: the part itself, or what stands on a signal or circuit. */
 function unitOf(part: Part): P {
   const [n, ne] = plain(part);
+  if (part.unit && nounOf(part) !== 'part') return part.unit;
   switch (nounOf(part)) {
     case 'part':
       return [n, ne];
