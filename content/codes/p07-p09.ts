@@ -642,7 +642,6 @@ export const codes: readonly CodeSource[] = settle([
       ...transBase,
       kind: 'actuator',
       name: ['مخرج إشارة سرعة المحرك من كمبيوتر القير', 'TCM engine speed output'],
-      unit: ['القطعة التي تستقبل الإشارة', 'part that receives the signal'],
       noResistance: true,
       role: [
         'يرسل كمبيوتر القير في بعض السيارات إشارة سرعة المحرك إلى وحدات أخرى.',
@@ -1029,7 +1028,6 @@ export const codes: readonly CodeSource[] = settle([
     {
       ...transBase,
       name: ['مخرج إشارة الرجوع', 'TCM reverse output'],
-      unit: ['القطعة التي تستقبل الإشارة', 'part that receives the signal'],
       noResistance: true,
       role: [
         'دائرة يرسل بها الكمبيوتر إشارة الرجوع إلى لمبات الرجوع أو وحدات أخرى.',

@@ -23,8 +23,6 @@ export interface Part {
   readonly fem?: boolean;
   /** What the name is called after its first mention; by default its head noun ('الحساس', 'sensor'). */
   readonly short?: P;
-  /** For a signal or circuit, the part that fails or is replaced; by default the part that sends it. */
-  readonly unit?: P;
   /** One or two sentences on what the part does. */
   readonly role: P;
   readonly kind: Kind;
@@ -134,8 +132,27 @@ export function shortOf(part: Part): P {
   const words = plain(part)[1]
     .split(/[\s/]+/u)
     .filter((w) => /^[a-z]{3,}$/u.test(w));
-  return [head.startsWith('ال') ? head : `ال${head}`, words[words.length - 1] ?? plain(part)[1]];
+  // The English noun follows the Arabic head where it is a known part; a last word such as
+  // "control" or "position" is not the name of a thing.
+  const english = HEAD_EN[head.replace(/[\u064B-\u0652]/gu, '')] ?? words[words.length - 1] ?? plain(part)[1];
+  return [head.startsWith('ال') ? head : `ال${head}`, english];
 }
+
+const HEAD_EN: Readonly<Record<string, string>> = {
+  حساس: 'sensor',
+  صمام: 'valve',
+  سخان: 'heater',
+  مروحة: 'fan',
+  طرمبة: 'pump',
+  منظم: 'regulator',
+  مفتاح: 'switch',
+  ملف: 'solenoid',
+  بخاخ: 'injector',
+  محرك: 'motor',
+  ريليه: 'relay',
+  وحدة: 'module',
+  مشغل: 'actuator',
+};
 
 const isOutput = (part: Part): boolean => part.kind === 'actuator';
 
@@ -150,12 +167,14 @@ function circuitOf(part: Part): P {
 /** The physical thing that fails or is replaced: the part itself, or what stands on a signal or circuit. */
 function unitOf(part: Part): P {
   const [n, ne] = plain(part);
-  if (part.unit && nounOf(part) !== 'part') return part.unit;
   switch (nounOf(part)) {
     case 'part':
       return [n, ne];
     case 'signal':
-      return [`القطعة التي ترسل ${n}`, `part that sends the ${ne}`];
+      // An output leaves a computer, so what can fail past the wiring is the part that receives it.
+      return headOf(part) === 'مخرج'
+        ? ['القطعة التي تستقبل الإشارة', 'part that receives the signal']
+        : [`القطعة التي ترسل ${n}`, `part that sends the ${ne}`];
     case 'circuit':
       return [`القطعة المتصلة ب${n}`, `part on the ${circuitOf(part)[1]}`];
   }

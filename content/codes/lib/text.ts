@@ -113,12 +113,13 @@ export function shortenRepeats(entry: CodeSource, name: P, short: P): CodeSource
   const shortEn = (t: string): string =>
     en === null
       ? t
-      : t.replace(en, (m: string) => {
+      : t.replace(en, (m: string, at: number) => {
           if (!seenEn) {
             seenEn = true;
             return m;
           }
-          return /^[A-Z]/u.test(m) ? cap(se) : se;
+          // Capital only where a sentence starts, not for a name that begins with an abbreviation.
+          return /(?:^|[.!?:]\s+)$/u.test(t.slice(0, at)) ? cap(se) : se;
         });
   const bi2 = (b: Bi): Bi => ({ ar: shortAr(b.ar), en: shortEn(b.en) });
   const list = (b: BiList | undefined): BiList | undefined =>
