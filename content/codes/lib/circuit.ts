@@ -134,9 +134,35 @@ export function shortOf(part: Part): P {
     .filter((w) => /^[a-z]{3,}$/u.test(w));
   // The English noun follows the Arabic head where it is a known part; a last word such as
   // "control" or "position" is not the name of a thing.
-  const english = HEAD_EN[head.replace(/[\u064B-\u0652]/gu, '')] ?? words[words.length - 1] ?? plain(part)[1];
+  const known = words.filter((w) => PART_NOUNS.has(w));
+  const english =
+    known[known.length - 1] ??
+    HEAD_EN[head.replace(/[\u064B-\u0652]/gu, '')] ??
+    words[words.length - 1] ??
+    plain(part)[1];
   return [head.startsWith('ال') ? head : `ال${head}`, english];
 }
+
+/** English words that name a thing, preferred as the short name when the English name has one. */
+const PART_NOUNS = new Set([
+  'sensor',
+  'solenoid',
+  'valve',
+  'switch',
+  'pump',
+  'fan',
+  'heater',
+  'motor',
+  'module',
+  'relay',
+  'injector',
+  'actuator',
+  'regulator',
+  'coil',
+  'clutch',
+  'lamp',
+  'display',
+]);
 
 const HEAD_EN: Readonly<Record<string, string>> = {
   حساس: 'sensor',
