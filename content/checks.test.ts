@@ -4,6 +4,7 @@ import {
   arabicProblem,
   doubledWord,
   englishProblem,
+  flashingAdvice,
   glossaryProblems,
   repeatedName,
   scopedTexts,
@@ -204,5 +205,19 @@ describe('scopedTexts', () => {
     expect(texts.some((t) => t.where.startsWith('interface ratings_n.'))).toBe(true);
     const leaks = texts.filter((t) => glossaryProblems(t.text, t.scope).length > 0).map((t) => t.where);
     expect(leaks).toEqual(['obd-codes/P0300 title', 'symptoms oil-leak name']);
+  });
+});
+
+describe('flashingAdvice', () => {
+  test.each([
+    // The engine light's own page before the review: every flashing sentence there speaks of it.
+    ['أما إذا كانت تومض فسِر بهدوء ولا تتجاوز المسافة إلى أقرب ورشة.', 'ar', true, true],
+    ['If the light flashes, slow down and have the car checked the same day', 'en', true, true],
+    ['If it flashes, do not drive on: stop as soon as it is safe.', 'en', true, false],
+    ['إذا كانت لمبة المحرك تومض فسِر بهدوء إلى أقرب ورشة', 'ar', false, true],
+    // Other lights flash for other reasons and may say to drive gently.
+    ['Drive gently when it flashes', 'en', false, false],
+  ] as const)('%j', (text, lang, engineLight, flagged) => {
+    expect(flashingAdvice(text, lang, engineLight) !== null).toBe(flagged);
   });
 });

@@ -781,6 +781,43 @@ export const namesAreNotRepeated: Check = (c) =>
     });
   });
 
+/** Advice to drive on, which never fits a flashing engine light (a severe misfire: stop when safe). */
+const FLASHING: Readonly<Record<Lang, { flash: RegExp; light: RegExp; driveOn: RegExp }>> = {
+  ar: {
+    flash: /تومض|يومض|الوامضة/u,
+    light: /لمبة المحرك|لمبة فحص المحرك/u,
+    driveOn: /بهدوء|إلى أقرب ورشة|إلى الورشة|اليوم نفسه|خفف السرعة|سِر /u,
+  },
+  en: {
+    flash: /flash/iu,
+    light: /engine light|check engine/iu,
+    driveOn: /drive gently|as far as a workshop|to a workshop|same day|slow down/iu,
+  },
+};
+
+/** A sentence that tells the driver to keep going with the engine light flashing, or null. */
+export function flashingAdvice(text: string, lang: Lang, engineLight: boolean): string | null {
+  const f = FLASHING[lang];
+  for (const sentence of text.split(/[.؛;!?]/u)) {
+    if (!f.flash.test(sentence) || !f.driveOn.test(sentence)) continue;
+    // On the engine light's own page every flashing sentence speaks of it.
+    if (engineLight || f.light.test(sentence)) {
+      return `says to drive on with a flashing engine light: ${sentence.trim()}`;
+    }
+  }
+  return null;
+}
+
+export const flashingEngineLightMeansStop: Check = (c) =>
+  eachDoc(c, (lang, d) =>
+    scopedTexts(d, lang).flatMap((t) => {
+      if (t.scope !== 'car' || t.item === null) return [];
+      const engineLight = str(d.raw[t.item]?.slug) === 'check-engine';
+      const p = flashingAdvice(t.text, lang, engineLight);
+      return p ? [`${lang} ${t.where} ${p}`] : [];
+    }),
+  );
+
 export const CHECKS: Readonly<Record<string, Check>> = {
   'the compiled files equal a fresh compile': compiledIsFresh,
   'every document reads with fromJson': documentsRead,
@@ -800,6 +837,7 @@ export const CHECKS: Readonly<Record<string, Check>> = {
   'tanween is spelled «ًا» everywhere': tanweenIsSpelledOneWay,
   'generated names agree in gender': gendersAgree,
   'no long name is repeated more than three times in one item': namesAreNotRepeated,
+  'a flashing engine light always means stop when safe': flashingEngineLightMeansStop,
 };
 
 export function runChecks(input: CheckInput): Map<string, string[]> {
