@@ -92,7 +92,8 @@ export function shortenRepeats(entry: CodeSource, name: P, short: P): CodeSource
   // The name with and without its trailing letter or number ("sensor 2", 'valve "A"') is one mention.
   const forms = (x: string): string =>
     [x, x.replace(/ (?:[A-Z0-9]|"[A-Z0-9]")$/u, '')]
-      .filter((f, i, all) => all.indexOf(f) === i)
+      // A shorter form must itself be a long name, or a common phrase ("كمبيوتر المحرك") would go too.
+      .filter((f, i, all) => all.indexOf(f) === i && words(f) >= 3)
       .map(escape)
       .join('|');
   const ar =

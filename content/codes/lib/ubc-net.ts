@@ -150,8 +150,8 @@ export function lostComm(m: NetModule): CodeSource {
       summary: summary(
         m.role,
         [
-          `يعني هذا الكود أن وحدة تحكم أخرى في السيارة لم تعد تستقبل رسائل ${full0} عبر شبكة الاتصال (غالبًا CAN) لمدة أطول من المسموح، وكأن هذه الوحدة خرجت من الشبكة. ويُحفظ الكود في الوحدة التي فقدت الاتصال، لا في ${n}.`,
-          `This code means another control module has stopped receiving messages from the ${full1} over the car’s data network (usually CAN) for longer than allowed, as if that module had dropped off the network. The code is stored in the module that lost contact, not in the ${ne} itself.`,
+          `يعني هذا الكود أن وحدة تحكم أخرى في السيارة لم تعد تستقبل رسائل ${full0} عبر شبكة الاتصال (غالبًا CAN) لمدة أطول من المسموح، وكأن هذه الوحدة خرجت من الشبكة. ويُحفظ الكود في الوحدة التي فقدت الاتصال، لا في الوحدة الغائبة نفسها.`,
+          `This code means another control module has stopped receiving messages from the ${full1} over the car’s data network (usually CAN) for longer than allowed, as if that module had dropped off the network. The code is stored in the module that lost contact, not in the missing module itself.`,
         ],
         m.advice,
       ),
