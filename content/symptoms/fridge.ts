@@ -31,7 +31,7 @@ const fridge: SymptomGroup<FridgeSymptom> = {
     'burning-smell': {
       icon: 'flame',
       urgent: true,
-      name: { ar: 'رائحة احتراق أو دخان', en: 'Burning smell or smoke' },
+      name: { ar: 'رائحة احتراق أو دخان أو شرر', en: 'Burning smell, smoke or sparks' },
     },
     'error-on-display': { icon: 'eye', name: { ar: 'رمز عطل على الشاشة', en: 'Error code on the display' } },
   },
