@@ -276,7 +276,6 @@ export type FridgeSymptom =
   | 'loud-noise'
   | 'clicking-no-start'
   | 'ice-maker-not-working'
-  | 'door-alarm'
   | 'burning-smell'
   | 'error-on-display';
 

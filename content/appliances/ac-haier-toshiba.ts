@@ -152,6 +152,7 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
     ],
     models: TOSHIBA,
     kind: K.REMOTE,
+    full: true,
     related: ['E01'],
   },
   {

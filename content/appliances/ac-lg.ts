@@ -4,7 +4,7 @@ import { acCodes } from './lib/entry';
 import * as K from './lib/ac-kinds';
 
 const MODELS: readonly [string, string] = [
-  'مكيفات إل جي السبليت الإنفرتر (Dual Inverter وArtCool وغيرها)',
+  'مكيفات إل جي السبليت الجدارية الإنفرتر',
   'LG inverter split units (Dual Inverter, ArtCool and others)',
 ];
 const DUCTED: readonly [string, string] = [
@@ -45,6 +45,7 @@ export const lgSplit = acCodes('lg', 'ac-split', [
     ],
     models: DUCTED,
     kind: K.REMOTE,
+    full: true,
   },
   {
     code: 'CH05',
@@ -76,7 +77,7 @@ export const lgSplit = acCodes('lg', 'ac-split', [
       'وحدتان داخليتان على وحدة خارجية واحدة طُلب منهما وضعان متعارضان، فتنتظر إحداهما حتى يتوحد الوضع.',
       'Two indoor units on one outdoor unit were asked for opposite modes, so one waits until the modes match.',
     ],
-    models: ['مكيفات إل جي المتعددة (Multi)', 'LG multi-split systems'],
+    models: ['مكيفات إل جي المتعددة (وحدة خارجية لعدة غرف)', 'LG multi-split systems'],
     kind: K.MODE_CONFLICT,
   },
   {

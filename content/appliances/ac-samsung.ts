@@ -4,7 +4,7 @@ import { acCodes } from './lib/entry';
 import * as K from './lib/ac-kinds';
 
 const MODELS: readonly [string, string] = [
-  'مكيفات سامسونج السبليت الإنفرتر ذات الأكواد الثلاثية (WindFree وDigital Inverter)',
+  'مكيفات سامسونج السبليت الإنفرتر التي تعرض أكوادًا من حرف وثلاثة أرقام',
   'Samsung inverter split units with three-digit codes (WindFree, Digital Inverter)',
 ];
 

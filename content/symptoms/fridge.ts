@@ -24,10 +24,6 @@ const fridge: SymptomGroup<FridgeSymptom> = {
       icon: 'snow',
       name: { ar: 'صانع الثلج لا يعمل', en: 'Ice maker not working' },
     },
-    'door-alarm': {
-      icon: 'sound',
-      name: { ar: 'إنذار الباب يصفّر باستمرار', en: 'Door alarm keeps beeping' },
-    },
     'burning-smell': {
       icon: 'flame',
       urgent: true,

@@ -480,7 +480,7 @@ export const DRAIN: AcKind = {
       ],
     ),
   ],
-  keys: ['water-leak-indoor', 'stops-after-minutes', 'error-on-display'],
+  keys: ['water-leak-indoor', 'stops-after-minutes', 'bad-smell', 'error-on-display'],
 };
 
 export const FREEZE: AcKind = {
@@ -802,7 +802,7 @@ export const INVERTER: AcKind = {
       'Switch off and turn the breaker off for ten minutes, then try starting once only',
     ],
     [
-      'إذا عاد الكود أو فصل القاطع فاتركه مطفأً واتصل بفني متخصص في الإنفرتر',
+      'إذا عاد الكود أو فصل القاطع فلا تشغّله واتصل بفني متخصص في الإنفرتر',
       'If the code returns or the breaker trips, leave it off and call an inverter specialist',
     ],
     [
@@ -848,7 +848,7 @@ export const INVERTER: AcKind = {
       ],
     ),
   ],
-  keys: ['outdoor-unit-off', 'breaker-trips', 'not-cooling', 'error-on-display'],
+  keys: ['outdoor-unit-off', 'breaker-trips', 'not-cooling', 'burning-smell', 'error-on-display'],
 };
 
 export const COMPRESSOR_START: AcKind = {
@@ -878,7 +878,7 @@ export const COMPRESSOR_START: AcKind = {
       'Make sure the supply is steady and the unit is not running through an extension lead',
     ],
     [
-      'إذا تكرر الكود فاتركه مطفأً واتصل بفني؛ فلوحة الإنفرتر ومكثفاتها خطرة حتى بعد الفصل',
+      'إذا تكرر الكود فلا تشغّله واتصل بفني؛ فلوحة الإنفرتر ومكثفاتها خطرة حتى بعد الفصل',
       'If the code repeats, leave the unit off and call a technician: the inverter board and its capacitors are dangerous even after switch-off',
     ],
   ],
@@ -994,7 +994,7 @@ export const VOLTAGE: AcKind = {
       ],
     ),
   ],
-  keys: ['stops-after-minutes', 'no-power', 'error-on-display'],
+  keys: ['stops-after-minutes', 'no-power', 'burning-smell', 'error-on-display'],
 };
 
 export const HEATSINK: AcKind = {
