@@ -82,12 +82,12 @@ describe('appliance codes', () => {
   });
 
   test('reject a symptom of another kind, an unknown brand and a code given twice', () => {
-    const wrongKind = appliance({ code: 'OE', symptomKeys: ['not-cooling' as 'no-drain'] });
+    const wrongKind = appliance({ code: 'OE', symptomKeys: ['not-cooling'] });
     expect(() => build(sources([wrongKind]), EMPTY_REGISTRY)).toThrow(/unknown washer symptom "not-cooling"/);
     const noBrand = appliance({ code: 'OE', brand: 'nobody' as 'lg' });
     expect(() => build(sources([noBrand]), EMPTY_REGISTRY)).toThrow(BuildError);
     // Split and ducted share one key, so the same code of one brand cannot stand in both.
-    const twice = [appliance({ code: 'CH05', category: 'ac-split', brand: 'lg' } as ApplianceCodeSource)];
+    const twice = [appliance({ code: 'CH05', category: 'ac-split', brand: 'lg' })];
     twice.push({ ...twice[0], category: 'ac-ducted' } as ApplianceCodeSource);
     expect(() => build(sources(twice), EMPTY_REGISTRY)).toThrow(/defined twice/);
   });
