@@ -49,6 +49,16 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     full: true,
   },
   {
+    code: 'A7',
+    title: ['عطل محرك ريشة توجيه الهواء', 'Swing flap motor fault'],
+    summary: [
+      'محرك الريشة التي توجه الهواء صعودًا ونزولًا لا يتحرك كما يجب.',
+      'The motor of the flap that swings the air up and down is not moving as it should.',
+    ],
+    models: ALL,
+    kind: K.LOUVRE,
+  },
+  {
     code: 'A9',
     title: ['عطل صمام التمدد الإلكتروني في الوحدة الداخلية', 'Indoor electronic expansion valve fault'],
     summary: [
@@ -163,7 +173,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     code: 'E7',
     title: ['توقف محرك مروحة الوحدة الخارجية', 'Outdoor fan motor locked'],
     summary: [
-      'محرك مروحة الوحدة الخارجية متوقف أو لا يبلغ سرعته.',
+      'محرك المروحة الخارجية متوقف أو لا يبلغ سرعته.',
       'The outdoor fan motor is locked or cannot reach its speed.',
     ],
     models: ALL,
@@ -280,6 +290,17 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     full: true,
   },
   {
+    code: 'L8',
+    title: ['حماية الضاغط من الحمل الزائد الحراري', 'Compressor electronic thermal overload'],
+    summary: [
+      'بقي تيار الضاغط فوق حده مدة، فأوقفته لوحة الإنفرتر حماية له من السخونة.',
+      'The compressor current stayed above its limit for a while, so the inverter board stopped it before it overheats.',
+    ],
+    models: ALL,
+    kind: K.COMPRESSOR_HOT,
+    risk: 'hv',
+  },
+  {
     code: 'L9',
     title: ['منع توقف الضاغط عند البدء', 'Compressor stall prevention'],
     summary: [
@@ -369,6 +390,19 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
 ]);
 
 export const daikinDucted = acCodes('daikin', 'ac-ducted', [
+  {
+    code: 'P1',
+    title: ['فقدان خط كهرباء أو عدم توازن الجهد', 'Open phase or supply voltage imbalance'],
+    summary: [
+      'في الوحدات ذات الثلاثة أطوار، أحد خطوط الكهرباء مفقود أو جهود الخطوط غير متوازنة.',
+      'On three-phase units, one supply phase is missing or the phase voltages are out of balance.',
+    ],
+    models: [
+      'وحدات دايكن الخارجية ذات الثلاثة أطوار، للمكيفات المخفية وأنظمة VRV',
+      'Daikin three-phase outdoor units for ducted and VRV systems',
+    ],
+    kind: K.PHASE,
+  },
   {
     code: 'A3',
     title: ['عطل مستوى ماء التصريف', 'Drain level control fault'],

@@ -144,6 +144,24 @@ export const greeSplit = acCodes('gree', 'ac-split', [
     ],
     models: MODELS,
     kind: K.STATUS,
+    fixes: [['انتظر حتى ينتهي، ولا تحتاج إلى فني', 'Wait for it to finish; no technician is needed']],
+  },
+  {
+    code: 'FO',
+    display: 'Fo',
+    title: ['وضع سحب الغاز إلى الوحدة الخارجية', 'Refrigerant recovery (pump-down) mode'],
+    summary: [
+      'يشغّل الفني هذا الوضع ليجمع الغاز في الوحدة الخارجية قبل فك المواسير أو نقل المكيف. ليس عطلًا.',
+      'A technician runs this mode to gather the refrigerant in the outdoor unit before undoing the pipes or moving the unit. It is not a fault.',
+    ],
+    models: MODELS,
+    kind: K.STATUS,
+    fixes: [
+      [
+        'إذا ظهر دون أن يطلبه فني فأطفئ المكيف من جهاز التحكم وأعد تشغيله على التبريد',
+        'If it shows without a technician asking for it, switch the unit off with the remote and start it again in cooling',
+      ],
+    ],
   },
   {
     code: 'H3',

@@ -326,7 +326,7 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
     code: 'P22',
     title: ['عطل مروحة الوحدة الخارجية', 'Outdoor fan fault'],
     summary: [
-      'محرك مروحة الوحدة الخارجية متوقف أو لا يبلغ سرعته.',
+      'محرك المروحة الخارجية متوقف أو لا يبلغ سرعته.',
       'The outdoor fan motor is locked or cannot reach its speed.',
     ],
     models: TOSHIBA,

@@ -337,7 +337,7 @@ export const lgSplit = acCodes('lg', 'ac-split', [
     code: 'CH67',
     title: ['توقف مروحة الوحدة الخارجية', 'Outdoor fan motor locked'],
     summary: [
-      'محرك مروحة الوحدة الخارجية لا يدور أو لا يصل إلى سرعته.',
+      'محرك المروحة الخارجية لا يدور أو لا يصل إلى سرعته.',
       'The outdoor fan motor does not turn or cannot reach its speed.',
     ],
     models: MODELS,

@@ -178,6 +178,7 @@ const midea: readonly Entry<AcSymptom>[] = [
     ],
     models: MIDEA,
     kind: K.STATUS,
+    fixes: [['انتظر حتى ينتهي، ولا تحتاج إلى فني', 'Wait for it to finish; no technician is needed']],
   },
   {
     code: 'CL',

@@ -159,7 +159,7 @@ export const samsungSplit = acCodes('samsung', 'ac-split', [
     code: 'E458',
     title: ['عطل مروحة الوحدة الخارجية', 'Outdoor fan motor fault'],
     summary: [
-      'محرك مروحة الوحدة الخارجية لا يدور أو لا يصل إلى سرعته.',
+      'محرك المروحة الخارجية لا يدور أو لا يصل إلى سرعته.',
       'The outdoor fan motor does not turn or cannot reach its speed.',
     ],
     models: MODELS,

@@ -156,7 +156,7 @@ export const samsungFridge = fridgeCodes('samsung', [
     code: '84C',
     title: ['تعذر تشغيل الضاغط', 'Compressor start failure'],
     summary: [
-      'لم يبدأ الضاغط العمل، والسبب الأكثر لوحة الإنفرتر التي تشغله، وأحيانًا الضاغط نفسه.',
+      'لم يبدأ الضاغط العمل، وأكثر أسبابه عطل في لوحة الإنفرتر التي تشغله، وأحيانًا الضاغط نفسه.',
       'The compressor did not start; the usual cause is the inverter board that drives it, sometimes the compressor itself.',
     ],
     models: ['ثلاجات سامسونج ذات الضاغط الإنفرتر', 'Samsung refrigerators with an inverter compressor'],

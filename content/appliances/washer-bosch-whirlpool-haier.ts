@@ -194,6 +194,50 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     full: true,
   },
   {
+    code: 'F7E5',
+    display: 'F7 E5',
+    title: ['عطل مبدّل الحركة', 'Shifter fault'],
+    summary: [
+      'القطعة التي تبدّل حركة الغسالة العلوية بين الغسيل والعصر لم تتحول كما يجب.',
+      'The part that switches a top loader between washing and spinning did not change over as it should.',
+    ],
+    models: ['غسالات ويرلبول العلوية ذات التصميم الأمريكي', 'Whirlpool top loaders of US design'],
+    kind: W.MOTOR,
+    related: ['F7E1'],
+  },
+  {
+    code: 'F2E1',
+    display: 'F2 E1',
+    title: ['زر عالق', 'Stuck key'],
+    summary: ['أحد أزرار اللوحة مضغوط باستمرار أو عالق.', 'One of the panel keys is held down or stuck.'],
+    models: WHIRLPOOL,
+    kind: W.NOTICE,
+    severity: 'medium',
+    drivable: 'caution',
+    fixes: [
+      [
+        'انزع الفيش، ثم اضغط كل زر وأفلته وتأكد أنه يرتد',
+        'Unplug, then press and release every key and check it springs back',
+      ],
+      ['إذا بقي الكود فلوحة الأزرار تحتاج فنيًا', 'If the code stays, the key panel needs a technician'],
+    ],
+  },
+  {
+    code: 'F6E2',
+    display: 'F6 E2',
+    title: [
+      'عطل الاتصال بين اللوحة الرئيسية ولوحة الأزرار',
+      'Main board to user interface communication fault',
+    ],
+    summary: [
+      'لا تصل الإشارة بين اللوحة الرئيسية ولوحة الأزرار والشاشة.',
+      'No signal passes between the main board and the keypad and display board.',
+    ],
+    models: WHIRLPOOL,
+    kind: W.BOARD,
+    related: ['F1E1'],
+  },
+  {
     code: 'F1E1',
     display: 'F1 E1',
     title: ['عطل اللوحة الرئيسية', 'Main control board fault'],

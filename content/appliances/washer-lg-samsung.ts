@@ -174,6 +174,18 @@ export const lgWasher = washerCodes('lg', [
     ],
   },
   {
+    code: 'CD',
+    display: 'Cd',
+    title: ['تبريد بعد التجفيف', 'Cooling down after drying'],
+    summary: [
+      'في الغسالة المجففة تبرد الحلة والملابس بعد التجفيف قبل فتح الباب. ليس عطلًا.',
+      'On a washer-dryer, the drum and clothes cool down after drying before the door opens. It is not a fault.',
+    ],
+    models: ['غسالات إل جي المجففة', 'LG washer-dryers'],
+    kind: W.NOTICE,
+    fixes: [['انتظر حتى ينتهي التبريد وينفتح الباب', 'Wait for the cool-down to end and the door to open']],
+  },
+  {
     code: 'CL',
     title: ['قفل الأطفال مفعّل', 'Child lock on'],
     summary: [
@@ -219,6 +231,26 @@ export const samsungWasher = washerCodes('samsung', [
     models: SAMSUNG,
     kind: W.FILL,
     full: true,
+  },
+  {
+    code: '4C2',
+    title: ['الماء الداخل ساخن جدًا', 'Incoming water too hot'],
+    summary: [
+      'الماء الداخل إلى الغسالة أسخن من الحد، وغالبًا لأن خرطوم الماء البارد موصول بصنبور الماء الحار.',
+      'The water coming in is hotter than the limit, usually because the cold hose is connected to the hot tap.',
+    ],
+    models: SAMSUNG,
+    kind: W.NOTICE,
+    severity: 'medium',
+    drivable: 'caution',
+    fixes: [
+      ['تأكد أن الخرطوم موصول بصنبور الماء البارد', 'Make sure the hose is connected to the cold tap'],
+      [
+        'في أيام الصيف الحارة اترك الماء يجري قليلًا قبل الغسيل إن كانت المواسير مكشوفة للشمس',
+        'On hot summer days, run the tap a little before washing if the pipes are out in the sun',
+      ],
+    ],
+    related: ['4C'],
   },
   {
     code: '5C',
@@ -392,7 +424,10 @@ export const samsungWasher = washerCodes('samsung', [
       'فُتح الباب الصغير لإضافة الملابس في وقت لا يسمح فيه البرنامج بذلك.',
       'The small add-wash door was opened when the programme does not allow it.',
     ],
-    models: ['غسالات سامسونج التي فيها باب صغير لإضافة الملابس أثناء الغسيل', 'Samsung washers with an AddWash door'],
+    models: [
+      'غسالات سامسونج التي فيها باب صغير لإضافة الملابس أثناء الغسيل',
+      'Samsung washers with an AddWash door',
+    ],
     kind: W.NOTICE,
     fixes: [['أغلق باب الإضافة بإحكام واضغط التشغيل', 'Shut the add-wash door firmly and press start']],
     related: ['DC'],

@@ -356,7 +356,7 @@ export const OUTDOOR_FAN: AcKind = {
   ],
   diagnosis: [
     [
-      'انظر إلى مروحة الوحدة الخارجية أثناء التشغيل: هل تدور؟',
+      'انظر إلى المروحة الخارجية أثناء التشغيل: هل تدور؟',
       'Watch the outdoor fan while the unit runs: does it turn?',
     ],
     ['افحص من الخارج هل يعيق شيء الشبك', 'Check from outside whether anything blocks the grille'],
@@ -675,14 +675,14 @@ export const HIGH_PRESSURE: AcKind = {
       'Clear whatever crowds the outdoor unit, and leave open space in front of it',
     ],
     [
-      'اطلب غسيل ملف الوحدة الخارجية من فني، فهو ينظفه والكهرباء مفصولة دون أن يثني الزعانف',
+      'اطلب غسيل الملف الخارجي من فني، فهو ينظفه والكهرباء مفصولة دون أن يثني الزعانف',
       'Have a technician wash the outdoor coil; it is done with the power off and without bending the fins',
     ],
     RESET,
     CALL_IF_BACK,
   ],
   diagnosis: [
-    ['انظر هل ملف الوحدة الخارجية مغطى بالغبار', 'See whether the outdoor coil is covered in dust'],
+    ['انظر هل الملف الخارجي مغطى بالغبار', 'See whether the outdoor coil is covered in dust'],
     ['تحقق أن المروحة الخارجية تدور بقوة', 'Check that the outdoor fan turns briskly'],
     [
       'يقيس الفني ضغط الدائرة العالي ويقارنه بحرارة الجو',
@@ -1338,7 +1338,7 @@ export const STATUS: AcKind = {
     ['يظهر الرمز مؤقتًا ثم يعود المكيف إلى عمله', 'The code shows for a while, then the unit carries on'],
   ],
   causes: [['المكيف ينفذ وظيفة عادية وليس عطلًا', 'The unit is doing a normal task; it is not a fault']],
-  fixes: [['انتظر حتى ينتهي، ولا تحتاج إلى فني', 'Wait for it to finish; no technician is needed']],
+  fixes: [],
   diagnosis: [],
   faq: [],
   keys: [],
@@ -1492,4 +1492,37 @@ export const EXPANSION_VALVE: AcKind = {
     ),
   ],
   keys: ['not-cooling', 'ice-on-unit', 'error-on-display'],
+};
+
+export const LOUVRE: AcKind = {
+  severity: 'low',
+  drivable: 'yes',
+  cost: [100, 300],
+  minutes: [30, 60],
+  diy: 'workshop',
+  symptoms: [
+    [
+      'ريشة توجيه الهواء لا تتحرك أو تقف في وضع واحد',
+      'The air flap does not move, or sticks in one position',
+    ],
+  ],
+  causes: [
+    ['محرك الريشة تالف أو فيشه مرتخٍ', 'The flap motor has failed or its plug is loose'],
+    ['الريشة عالقة بسبب غبار أو كسر', 'The flap is jammed by dirt or a break'],
+    ['عطل في خرج اللوحة', 'A fault in the board output'],
+  ],
+  fixes: [
+    RESET,
+    [
+      'لا تحرك الريشة بيدك بقوة؛ فقد تكسر تروس المحرك',
+      'Do not force the flap by hand: it can strip the motor’s gears',
+    ],
+    [
+      'المكيف يبرد عادة، ويمكن تأجيل الإصلاح إلى زيارة الفني',
+      'The unit normally still cools, so the repair can wait for the technician’s visit',
+    ],
+  ],
+  diagnosis: [],
+  faq: [],
+  keys: [],
 };

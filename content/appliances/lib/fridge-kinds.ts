@@ -380,7 +380,7 @@ export const COMPRESSOR: FridgeKind = {
   diagnosis: [
     ['استمع خلف الثلاجة: هل تسمع طقة ثم صمتًا؟', 'Listen at the back: do you hear a click and then silence?'],
     [
-      'تحسس جانب الثلاجة أو خلفها: هل فيه أي دفء من المكثف؟',
+      'تحسس جانب الثلاجة أو خلفها: هل فيه دفء من ملف التكثيف؟',
       'Feel the side or back: is there any warmth from the condenser?',
     ],
     [

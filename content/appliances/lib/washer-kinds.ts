@@ -93,7 +93,7 @@ export const DRAIN: WasherKind = {
     faq(
       ['هل أستطيع فتح الباب والماء في الحلة؟', 'Can I open the door with water in the drum?'],
       [
-        'لا تفتحه بالقوة؛ صرّف الماء من فلتر الطرمبة أولًا، ثم ينفتح الباب بعد دقائق من انتهاء القفل.',
+        'لا تفتحه بالقوة؛ صرّف الماء من فلتر الطرمبة أولًا، ثم ينفتح القفل بعد دقائق.',
         'Do not force it: drain the water through the pump filter first; the door then opens a few minutes after the lock releases.',
       ],
     ),
