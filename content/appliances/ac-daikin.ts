@@ -30,7 +30,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
       'Freeze-up protection (cooling) or high pressure control (heating)',
     ],
     summary: [
-      'في التبريد برد الملف الداخلي حتى قارب التجمد، وفي التدفئة ارتفع الضغط. أكثر سببهما الفلتر المسدود.',
+      'في التبريد برد الملف الداخلي حتى قارب التجمد، وفي التدفئة ارتفع الضغط. وأكثر أسبابهما الفلتر المسدود.',
       'In cooling the indoor coil got cold enough to freeze; in heating the pressure rose. A clogged filter is the usual cause of both.',
     ],
     models: ALL,
@@ -194,7 +194,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     code: 'F3',
     title: ['ارتفاع حرارة ماسورة الطرد', 'Discharge pipe temperature too high'],
     summary: [
-      'حرارة الغاز الخارج من الضاغط تجاوزت حدها، وأكثر سببها نقص الغاز.',
+      'حرارة الغاز الخارج من الضاغط تجاوزت حدها، وأكثر أسبابها نقص الغاز.',
       'The gas leaving the compressor is too hot, most often because the refrigerant is low.',
     ],
     models: ALL,

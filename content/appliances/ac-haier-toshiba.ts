@@ -235,7 +235,7 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
   },
   {
     code: 'H01',
-    title: ['انهيار عمل الضاغط', 'Compressor breakdown'],
+    title: ['توقف الضاغط بعد بدء تشغيله', 'Compressor breakdown'],
     summary: [
       'بدأ الضاغط ثم توقف لأن تياره أو جهده خرج عن الحد، وغالبًا لضعف الكهرباء أو عطل في الضاغط.',
       'The compressor started and then stopped because its current or voltage went out of range, often from a weak supply or a failing compressor.',
@@ -246,7 +246,7 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
   },
   {
     code: 'H02',
-    title: ['توقف الضاغط (قفل)', 'Compressor lock'],
+    title: ['الضاغط مقفل لا يدور', 'Compressor lock'],
     summary: [
       'الضاغط لا يدور عند التشغيل كأنه مقفل، فأوقفته لوحة الإنفرتر.',
       'The compressor will not turn at start-up, as if locked, so the inverter board stopped it.',
@@ -272,7 +272,7 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
     code: 'P03',
     title: ['ارتفاع حرارة الطرد', 'Discharge temperature too high'],
     summary: [
-      'حرارة الغاز الخارج من الضاغط تجاوزت حدها، وأكثر سببها نقص غاز التبريد.',
+      'حرارة الغاز الخارج من الضاغط تجاوزت حدها، وأكثر أسبابها نقص غاز التبريد.',
       'The gas leaving the compressor got too hot, most often because the refrigerant is low.',
     ],
     models: TOSHIBA,

@@ -115,7 +115,7 @@ export const lgSplit = acCodes('lg', 'ac-split', [
   },
   {
     code: 'CH22',
-    title: ['تيار دخول زائد في الوحدة الخارجية', 'Outdoor unit input overcurrent'],
+    title: ['تيار زائد تسحبه الوحدة الخارجية', 'Outdoor unit input overcurrent'],
     summary: [
       'التيار الذي تسحبه الوحدة الخارجية من الكهرباء تجاوز حده.',
       'The current the outdoor unit draws from the supply went over its limit.',

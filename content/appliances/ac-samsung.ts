@@ -79,7 +79,7 @@ export const samsungSplit = acCodes('samsung', 'ac-split', [
   },
   {
     code: 'E163',
-    title: ['خطأ في إعدادات الخيارات بالذاكرة', 'Option setting error in memory'],
+    title: ['خطأ في إعدادات الموديل المخزنة في الذاكرة', 'Option setting error in memory'],
     summary: [
       'إعدادات الموديل المخزنة في ذاكرة اللوحة غير صحيحة، وغالبًا بعد تغيير اللوحة.',
       'The model settings stored in the board’s memory are wrong, most often after a board replacement.',
@@ -103,7 +103,7 @@ export const samsungSplit = acCodes('samsung', 'ac-split', [
     code: 'E202',
     title: ['انقطاع الاتصال أثناء التشغيل', 'Communication lost during operation'],
     summary: [
-      'انقطعت الإشارة بين الوحدتين بعد أن كانت تعمل، وغالبًا ثلاث دقائق أو أكثر.',
+      'انقطعت الإشارة بين الوحدتين بعد أن كانت تعمل، ودام الانقطاع غالبًا ثلاث دقائق أو أكثر.',
       'The signal between the units dropped after working normally, usually for three minutes or more.',
     ],
     models: MODELS,

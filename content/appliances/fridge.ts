@@ -179,7 +179,7 @@ export const samsungFridge = fridgeCodes('samsung', [
     code: 'OF OF',
     title: ['وضع العرض مفعّل', 'Demo (showroom) mode on'],
     summary: [
-      'الثلاجة في وضع العرض الذي تستعمله المعارض: الشاشة والإنارة تعمل والتبريد متوقف. ليس عطلًا.',
+      'الثلاجة في وضع العرض الذي تستعمله المعارض: الشاشة والإنارة تعملان والتبريد متوقف. ليس عطلًا.',
       'The fridge is in the showroom mode: the display and lights work but cooling is off. It is not a fault.',
     ],
     models: SAMSUNG,

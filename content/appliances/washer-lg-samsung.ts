@@ -15,7 +15,7 @@ export const lgWasher = washerCodes('lg', [
     code: 'OE',
     title: ['عطل تصريف الماء', 'Drain error'],
     summary: [
-      'لم تصرّف الغسالة الماء في الوقت المحدد، وأكثر سببه فلتر الطرمبة المسدود أو خرطوم ملتوٍ.',
+      'لم تصرّف الغسالة الماء في الوقت المحدد، وأكثر أسباب ذلك فلتر الطرمبة المسدود أو خرطوم ملتوٍ.',
       'The washer did not drain in the time allowed, most often because of a blocked pump filter or a kinked hose.',
     ],
     models: LG,
@@ -102,7 +102,7 @@ export const lgWasher = washerCodes('lg', [
   },
   {
     code: 'LE',
-    title: ['المحرك مقفل أو محمّل زيادة', 'Motor locked or overloaded'],
+    title: ['المحرك مقفل أو عليه حمل زائد', 'Motor locked or overloaded'],
     summary: [
       'المحرك لا يدير الحلة، وغالبًا لحمولة زائدة أو شيء عالق أو عطل في حساس المحرك.',
       'The motor cannot turn the drum, often from an overload, something jammed, or a motor sensor fault.',

@@ -537,7 +537,7 @@ export const FREEZE: AcKind = {
     faq(
       ['لماذا يتجمد المكيف في عز الصيف؟', 'Why does the unit freeze in the middle of summer?'],
       [
-        'التجمد يأتي من قلة الهواء المار على الملف أو من نقص الغاز، لا من برودة الجو. أكثر سبب هو الفلتر المتسخ.',
+        'التجمد يأتي من قلة الهواء المار على الملف أو من نقص الغاز، لا من برودة الجو، وأكثر أسبابه الفلتر المتسخ.',
         'Freezing comes from too little air over the coil or too little refrigerant, not from the weather. The most common cause is a dirty filter.',
       ],
     ),
