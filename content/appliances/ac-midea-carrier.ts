@@ -6,8 +6,8 @@ import * as K from './lib/ac-kinds';
 
 const MIDEA: P = ['مكيفات ميديا السبليت الجدارية الإنفرتر', 'Midea inverter wall split units'];
 const CARRIER: P = [
-  'مكيفات كاريير السبليت الجدارية التي تصنعها ميديا؛ أنواع كاريير الأخرى لها أكواد مختلفة، فراجع دليل الموديل',
-  'Carrier wall split units built by Midea; other Carrier ranges use different codes, so check the model’s manual',
+  'مكيفات كاريير السبليت الجدارية الإنفرتر التي تصنعها ميديا، ومنها سلسلة إكس باور؛ أنواع كاريير الأخرى لها أكواد مختلفة، فراجع دليل الموديل',
+  'Carrier inverter wall splits built by Midea, such as XPower; other Carrier ranges use different codes, so check the model’s manual',
 ];
 
 type Shared = Omit<Entry<AcSymptom>, 'models'>;
@@ -148,17 +148,6 @@ const midea: readonly Entry<AcSymptom>[] = [
     risk: 'hv',
   },
   {
-    code: 'P2',
-    title: ['ارتفاع حرارة رأس الضاغط', 'Compressor top temperature protection'],
-    summary: [
-      'فصل واقي الحرارة على رأس الضاغط لأنه سخن أكثر من حده.',
-      'The thermal protector on top of the compressor opened because it got too hot.',
-    ],
-    models: MIDEA,
-    kind: K.COMPRESSOR_HOT,
-    full: true,
-  },
-  {
     code: 'P4',
     title: ['عطل تشغيل الضاغط الإنفرتر', 'Inverter compressor drive fault'],
     summary: [
@@ -167,6 +156,41 @@ const midea: readonly Entry<AcSymptom>[] = [
     ],
     models: MIDEA,
     kind: K.COMPRESSOR_START,
+  },
+  {
+    code: 'E7',
+    title: [
+      'عطل الاتصال بين لوحة الوحدة الداخلية ولوحة الشاشة',
+      'Indoor board to display board communication fault',
+    ],
+    summary: [
+      'لا تصل الإشارة بين اللوحة الرئيسية في الوحدة الداخلية ولوحة الشاشة.',
+      'No signal passes between the indoor unit’s main board and its display board.',
+    ],
+    models: MIDEA,
+    kind: K.BOARD,
+    severity: 'medium',
+  },
+  {
+    code: 'F0',
+    title: ['حماية التيار الزائد', 'Current overload protection'],
+    summary: [
+      'التيار الذي يسحبه المكيف تجاوز حده، فخفّض قدرة الضاغط أو أوقفه.',
+      'The current the unit draws went over its limit, so it cut the compressor back or stopped it.',
+    ],
+    models: MIDEA,
+    kind: K.HIGH_PRESSURE,
+    causes: [['جهد كهرباء منخفض يرفع التيار', 'Low supply voltage that drives the current up']],
+  },
+  {
+    code: 'F5',
+    title: ['سرعة المروحة الخارجية خارجة عن السيطرة', 'Outdoor fan speed out of control'],
+    summary: [
+      'سرعة محرك المروحة الخارجية لا تطابق ما تطلبه اللوحة، أو المحرك لا يدور.',
+      'The outdoor fan motor’s speed does not follow what the board asks, or the motor does not turn.',
+    ],
+    models: MIDEA,
+    kind: K.OUTDOOR_FAN,
   },
   {
     code: 'DF',
@@ -200,8 +224,51 @@ const midea: readonly Entry<AcSymptom>[] = [
 
 export const mideaSplit = acCodes('midea', 'ac-split', midea);
 
-export const carrierSplit = acCodes(
-  'carrier',
-  'ac-split',
-  Object.values(shared).map((e) => ({ ...e, models: CARRIER, related: [] })),
-);
+const fromMidea = (code: string): Entry<AcSymptom> => {
+  const e = midea.find((m) => m.code === code);
+  if (!e) throw new Error(`no Midea entry ${code}`);
+  return { ...e, models: CARRIER, related: [] };
+};
+
+// Carrier's Midea-built wall splits share most of Midea's table, but read the sensors differently:
+// E5 is an outdoor fault and E6 an indoor sensor, where Midea's own units use E4 and E5.
+export const carrierSplit = acCodes('carrier', 'ac-split', [
+  ...['E1', 'E3', 'P0', 'P1'].map((code) => ({ ...shared[code]!, models: CARRIER, related: [] })),
+  ...['E0', 'E2', 'P4'].map(fromMidea),
+  {
+    code: 'E5',
+    title: [
+      'عطل حساس حرارة الوحدة الخارجية أو ذاكرة لوحتها',
+      'Outdoor temperature sensor or outdoor board memory fault',
+    ],
+    summary: [
+      'أحد حساسات الحرارة في الوحدة الخارجية مفصول أو فيه تماس، أو ذاكرة لوحتها لا تُقرأ.',
+      'One of the outdoor unit’s temperature sensors is open or short-circuited, or its board memory cannot be read.',
+    ],
+    models: CARRIER,
+    kind: K.SENSOR_OUTDOOR,
+    full: true,
+  },
+  {
+    code: 'E6',
+    title: ['عطل حساس حرارة الغرفة أو حساس الملف الداخلي', 'Room or indoor coil temperature sensor fault'],
+    summary: [
+      'حساس حرارة الغرفة أو حساس ملف التبريد في الوحدة الداخلية مفصول أو فيه تماس.',
+      'The room sensor or the indoor coil sensor is open or short-circuited.',
+    ],
+    models: CARRIER,
+    kind: K.SENSOR_INDOOR,
+    full: true,
+  },
+  {
+    code: 'P2',
+    title: ['ارتفاع حرارة رأس الضاغط', 'Compressor top temperature protection'],
+    summary: [
+      'فصل واقي الحرارة على رأس الضاغط لأنه سخن أكثر من حده.',
+      'The thermal protector on top of the compressor opened because it got too hot.',
+    ],
+    models: CARRIER,
+    kind: K.COMPRESSOR_HOT,
+    full: true,
+  },
+]);

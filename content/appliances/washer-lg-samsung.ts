@@ -93,6 +93,28 @@ export const lgWasher = washerCodes('lg', [
     full: true,
   },
   {
+    code: 'FF',
+    title: ['تجمد الماء في الغسالة', 'Water frozen in the washer'],
+    summary: [
+      'تجمد الماء في الخراطيم أو طرمبة التصريف في البرد الشديد، فلا يدخل الماء أو لا يخرج.',
+      'Water froze in the hoses or the drain pump in hard frost, so water cannot come in or go out.',
+    ],
+    models: LG,
+    kind: W.NOTICE,
+    severity: 'medium',
+    drivable: 'caution',
+    fixes: [
+      [
+        'انزع الفيش وأغلق الصنبور، ثم دفّئ المكان واترك الغسالة ساعات حتى يذوب الثلج',
+        'Unplug and shut the tap, then warm the room and leave the washer a few hours for the ice to melt',
+      ],
+      [
+        'لا تصب ماء مغليًا على الخراطيم؛ استعمل ماء دافئًا فقط',
+        'Do not pour boiling water on the hoses; use only warm water',
+      ],
+    ],
+  },
+  {
     code: 'PE',
     title: ['عطل حساس مستوى الماء', 'Water level sensor error'],
     summary: ['حساس مستوى الماء لا يعطي قراءة سليمة.', 'The water level sensor gives no sound reading.'],
