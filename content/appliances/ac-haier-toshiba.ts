@@ -105,18 +105,7 @@ export const haierSplit = acCodes('haier', 'ac-split', [
     ],
     models: HAIER_OUT,
     kind: K.SENSOR_OUTDOOR,
-    related: ['F22', 'F25'],
-  },
-  {
-    code: 'F22',
-    title: ['عطل حساس حرارة الجو الخارجي', 'Outdoor air temperature sensor fault'],
-    summary: [
-      'حساس حرارة الهواء في الوحدة الخارجية مفصول أو فيه تماس.',
-      'The outdoor air temperature sensor is open or short-circuited.',
-    ],
-    models: HAIER_OUT,
-    kind: K.SENSOR_OUTDOOR,
-    related: ['F21', 'F25'],
+    related: ['F25'],
   },
   {
     code: 'F25',
@@ -289,6 +278,16 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
     ],
     models: TOSHIBA,
     kind: K.HIGH_PRESSURE,
+  },
+  {
+    code: 'P05',
+    title: ['عطل جهد الكهرباء أو فقدان خط', 'Supply voltage fault or open phase'],
+    summary: [
+      'جهد الكهرباء الواصل إلى الوحدة الخارجية منخفض أو مرتفع، أو أحد خطوطها مفقود.',
+      'The supply voltage reaching the outdoor unit is too low or too high, or one of its phases is missing.',
+    ],
+    models: TOSHIBA,
+    kind: K.VOLTAGE,
   },
   {
     code: 'P10',
