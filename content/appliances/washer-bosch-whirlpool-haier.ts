@@ -12,7 +12,14 @@ const WHIRLPOOL: P = [
   'غسالات ويرلبول ذات التصميم الأمريكي، الأمامية والعلوية؛ غسالات ويرلبول الأوروبية لها أكواد أخرى',
   'Whirlpool washers of US design, front and top loading; Whirlpool’s European washers use other codes',
 ];
-const HAIER: P = ['غسالات هاير الأمامية ذات الشاشة', 'Haier front loaders with a display'];
+const HAIER: P = [
+  'غسالات هاير الأمامية ذات الشاشة التي تعرض ERR ورقمًا؛ بعض السلاسل تعرض E ورقمًا بمعانٍ أخرى',
+  'Haier front loaders whose display shows Err and a number; some series show E and a number with other meanings',
+];
+const WHIRLPOOL_OLD: P = [
+  'غسالات ويرلبول العلوية الأقدم ذات التصميم الأمريكي (كابريو وبرافوس) التي تعرض حرفين',
+  'Older Whirlpool top loaders of US design (Cabrio, Bravos) that show two letters',
+];
 
 export const boschWasher = washerCodes('bosch', [
   {
@@ -223,21 +230,6 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     ],
   },
   {
-    code: 'F6E2',
-    display: 'F6 E2',
-    title: [
-      'عطل الاتصال بين اللوحة الرئيسية ولوحة الأزرار',
-      'Main board to user interface communication fault',
-    ],
-    summary: [
-      'لا تصل الإشارة بين اللوحة الرئيسية ولوحة الأزرار والشاشة.',
-      'No signal passes between the main board and the keypad and display board.',
-    ],
-    models: WHIRLPOOL,
-    kind: W.BOARD,
-    related: ['F1E1'],
-  },
-  {
     code: 'F1E1',
     display: 'F1 E1',
     title: ['عطل اللوحة الرئيسية', 'Main control board fault'],
@@ -267,6 +259,37 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     models: WHIRLPOOL,
     kind: W.UNBALANCE,
     full: true,
+  },
+  {
+    code: 'LD',
+    title: ['التصريف طويل', 'Long drain'],
+    summary: ['استغرق تصريف الماء أكثر من الوقت المسموح.', 'Draining took longer than allowed.'],
+    models: WHIRLPOOL_OLD,
+    kind: W.DRAIN,
+    related: ['SD', 'UL'],
+  },
+  {
+    code: 'SD',
+    display: 'Sd',
+    title: ['رغوة زائدة', 'Too many suds'],
+    summary: [
+      'الرغوة في الحوض كثيرة، فتشطف الغسالة لتخففها.',
+      'There is too much foam in the tub, so the washer rinses to clear it.',
+    ],
+    models: WHIRLPOOL_OLD,
+    kind: W.SUDS,
+    related: ['LD', 'UL'],
+  },
+  {
+    code: 'UL',
+    title: ['حمولة غير متوازنة', 'Unbalanced load'],
+    summary: [
+      'الحمولة غير متوازنة، فخففت الغسالة العصر أو أوقفته.',
+      'The load is out of balance, so the washer slowed or stopped the spin.',
+    ],
+    models: WHIRLPOOL_OLD,
+    kind: W.UNBALANCE,
+    related: ['LD', 'SD'],
   },
 ]);
 
@@ -302,16 +325,6 @@ export const haierWasher = washerCodes('haier', [
     ],
     models: HAIER,
     kind: W.HEATER,
-    related: ['ERR4'],
-  },
-  {
-    code: 'ERR4',
-    display: 'Err4',
-    title: ['عطل التسخين', 'Heating fault'],
-    summary: ['لم يسخن الماء إلى الحرارة المطلوبة.', 'The water did not heat to the temperature asked for.'],
-    models: HAIER,
-    kind: W.HEATER,
-    related: ['ERR3'],
   },
   {
     code: 'ERR5',
@@ -324,17 +337,6 @@ export const haierWasher = washerCodes('haier', [
     models: HAIER,
     kind: W.FILL,
     full: true,
-  },
-  {
-    code: 'ERR6',
-    display: 'Err6',
-    title: ['عطل الاتصال بين اللوحات', 'Board communication fault'],
-    summary: [
-      'لا تصل الإشارة بين لوحة التحكم ولوحة تشغيل المحرك.',
-      'No signal passes between the control board and the motor drive board.',
-    ],
-    models: HAIER,
-    kind: W.BOARD,
   },
   {
     code: 'ERR7',
@@ -354,6 +356,23 @@ export const haierWasher = washerCodes('haier', [
     ],
     models: HAIER,
     kind: W.OVERFLOW,
+  },
+  {
+    code: 'CLR FLTR',
+    title: ['تذكير بتنظيف فلتر التصريف', 'Clean the drain filter reminder'],
+    summary: [
+      'تذكّرك الغسالة بتنظيف فلتر طرمبة التصريف. ليس عطلًا، لكن الفلتر المسدود يؤدي إلى عطل التصريف.',
+      'The washer is reminding you to clean the drain pump filter. It is not a fault, but a blocked filter leads to a drain error.',
+    ],
+    models: ['غسالات هاير الأحدث ذات الشاشة', 'Newer Haier washers with a display'],
+    kind: W.NOTICE,
+    fixes: [
+      [
+        'انزع الفيش، وضع مناشف ووعاءً مسطحًا تحت غطاء الفلتر أسفل الواجهة، ثم افتح الفلتر ببطء ونظّفه وأعد ربطه بإحكام',
+        'Unplug, lay towels and a shallow tray under the filter flap at the bottom of the front, then unscrew the filter slowly, clean it and screw it back tight',
+      ],
+    ],
+    related: ['ERR2'],
   },
   {
     code: 'UNB',
