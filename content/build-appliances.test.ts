@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { build, BuildError, EMPTY_REGISTRY, type Sources } from './build';
-import { applianceGroup } from './checks';
+import { applianceCodesGroup, applianceGroup, keysAreUnique, readContext } from './checks';
 import type { ApplianceCodeSource, SymptomGroup } from './schema';
 
 const bi = (en: string) => ({ ar: `نص ${en}`, en });
@@ -102,5 +102,34 @@ describe('applianceGroup', () => {
     ['', null],
   ])('%j falls in %j', (code, group) => {
     expect(applianceGroup(code)).toBe(group);
+  });
+});
+
+describe('the appliance code checks', () => {
+  function problems(list: ApplianceCodeSource[]) {
+    const built = build(sources(list), EMPTY_REGISTRY);
+    const context = readContext({ files: built.files, registry: built.registry, fresh: built });
+    return [...applianceCodesGroup(context), ...keysAreUnique(context)];
+  }
+
+  test.each([
+    ['-E1', undefined, 'falls in no group'],
+    ['E-1', undefined, 'more than capitals'],
+    ['ER  FF', undefined, 'more than capitals'],
+    ['DE', 'dE1', 'is not the code as shown'],
+  ])('%j shown as %j: %s', (code, displayCode, expected) => {
+    expect(problems([appliance({ code, ...(displayCode ? { displayCode } : {}) })]).join('\n')).toContain(
+      expected,
+    );
+  });
+
+  test('pass codes as the displays show them, and one code for a washer and a fridge', () => {
+    expect(
+      problems([
+        appliance({ code: 'ER FF', displayCode: 'Er FF', category: 'fridge' }),
+        appliance({ code: '5E', category: 'fridge' }),
+        appliance({ code: '5E' }),
+      ]),
+    ).toEqual([]);
   });
 });
