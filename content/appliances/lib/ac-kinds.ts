@@ -178,7 +178,7 @@ export const COMMUNICATION: AcKind = {
   ],
   causes: [
     [
-      'الكهرباء لا تصل إلى الوحدة الخارجية: قاطعها أو مفتاحها مفصول',
+      'الكهرباء لا تصل إلى الوحدة الخارجية لأن قاطعها أو مفتاحها مفصول',
       'No power reaches the outdoor unit: its breaker or isolator is off',
     ],
     [
@@ -273,7 +273,7 @@ export const INDOOR_FAN: AcKind = {
       'Switch the unit off and turn off its breaker, then wash the filters and let them dry before refitting them',
     ],
     [
-      'انظر من فتحة الهواء بمصباح والقاطع مفصول: إذا رأيت شيئًا يعيق المروحة فاطلب من الفني إخراجه',
+      'انظر من فتحة الهواء بمصباح والقاطع مفصول، فإذا رأيت شيئًا يعيق المروحة فاطلب من الفني إخراجه',
       'With the breaker off, look through the air outlet with a torch: if something blocks the fan, have the technician remove it',
     ],
     RESET,
@@ -593,7 +593,7 @@ export const REFRIGERANT_LOW: AcKind = {
       'If you smell gas or hear hissing, open the windows, keep flames away and do not work switches near the leak',
     ],
     [
-      'دائرة غاز التبريد مغلقة ومضغوطة: لا تفتحها ولا تفك أي وصلة، فإصلاحها عمل فني مرخص لديه أجهزة كشف التسريب والتفريغ',
+      'دائرة غاز التبريد مغلقة ومضغوطة، فلا تفتحها ولا تفك أي وصلة، فإصلاحها عمل فني مرخص لديه أجهزة كشف التسريب والتفريغ',
       'The refrigerant circuit is sealed and under pressure: do not open it or undo any joint; repairing it is work for a licensed technician with leak-detection and vacuum equipment',
     ],
     [
@@ -806,7 +806,7 @@ export const INVERTER: AcKind = {
       'If the code returns or the breaker trips, leave it off and call an inverter specialist',
     ],
     [
-      'لا تفتح الوحدة الخارجية: مكثفات لوحة الإنفرتر تحتفظ بجهد عالٍ قاتل دقائق بعد فصل الكهرباء',
+      'لا تفتح الوحدة الخارجية؛ فمكثفات لوحة الإنفرتر تحتفظ بجهد عالٍ قاتل دقائق بعد فصل الكهرباء',
       'Do not open the outdoor unit: the inverter board’s capacitors keep a lethal voltage for minutes after the power is cut',
     ],
   ],
@@ -1026,7 +1026,7 @@ export const HEATSINK: AcKind = {
     ['افتح مسار الهواء حول الوحدة الخارجية ونظّف ما حولها', 'Clear the air path around the outdoor unit'],
     ['اطلب غسيل الوحدة الخارجية من فني', 'Have a technician wash the outdoor unit'],
     [
-      'مشتت الحرارة جزء من لوحة الإنفرتر: لا تلمسه ولا تفتح الغطاء، واتصل بفني إذا عاد الكود',
+      'مشتت الحرارة جزء من لوحة الإنفرتر، فلا تلمسه ولا تفتح الغطاء، واتصل بفني إذا عاد الكود',
       'The heatsink is part of the inverter board: do not touch it or open the cover, and call a technician if the code returns',
     ],
   ],

@@ -10,7 +10,7 @@ const RESET: P = [
   'Unplug the fridge for five minutes, then plug it back in; some passing codes clear this way',
 ];
 const FOOD: P = [
-  'راقب حرارة الطعام: انقل الأطعمة السريعة التلف إلى مكان بارد إذا ارتفعت الحرارة',
+  'راقب حرارة الطعام، وانقل الأطعمة السريعة التلف إلى مكان بارد إذا ارتفعت الحرارة',
   'Keep an eye on the food: move anything that spoils quickly somewhere cold if the temperature rises',
 ];
 const NO_BACK: P = [
@@ -18,7 +18,7 @@ const NO_BACK: P = [
   'Do not remove the fridge’s back panel or its board yourself; call a technician if the code returns',
 ];
 const SEALED: P = [
-  'دائرة غاز الثلاجة مغلقة، وغاز كثير من الثلاجات الحديثة (الأيزوبيوتان) قابل للاشتعال: لا تثقب المواسير ولا تكشط الثلج بأداة حادة',
+  'دائرة غاز الثلاجة مغلقة، وغاز كثير من الثلاجات الحديثة (الأيزوبيوتان) قابل للاشتعال، فلا تثقب المواسير ولا تكشط الثلج بأداة حادة',
   'The fridge’s refrigerant circuit is sealed, and the gas in many modern fridges (R600a) is flammable: never puncture a pipe or scrape ice with a sharp tool',
 ];
 
@@ -29,7 +29,7 @@ export const SENSOR: FridgeKind = {
   minutes: [30, 90],
   diy: 'workshop',
   symptoms: [
-    ['الحرارة غير منتظمة: تبريد زائد أو ناقص', 'The temperature is off: too cold or too warm'],
+    ['الحرارة غير منتظمة، فالتبريد زائد أو ناقص', 'The temperature is off: too cold or too warm'],
     ['يظهر الكود على شاشة الثلاجة', 'The code shows on the fridge’s display'],
   ],
   causes: [
@@ -65,7 +65,7 @@ export const SENSOR: FridgeKind = {
     faq(
       ['هل الطعام في أمان؟', 'Is the food safe?'],
       [
-        'كثير من الثلاجات تواصل العمل بتوقيت تقريبي عند تلف الحساس. تأكد بمقياس حرارة: الثلاجة بين 3 و5 درجات، والفريزر 18 تحت الصفر أو أبرد.',
+        'كثير من الثلاجات تواصل العمل بتوقيت تقريبي عند تلف الحساس. تأكد بمقياس حرارة أن الثلاجة بين 3 و5 درجات، وأن الفريزر 18 تحت الصفر أو أبرد.',
         'Many fridges keep running on a timed estimate when a sensor fails. Check with a thermometer: 3 to 5 degrees in the fridge, minus 18 or colder in the freezer.',
       ],
     ),
@@ -110,7 +110,7 @@ export const DEFROST: FridgeKind = {
   fixes: [
     FOOD,
     [
-      'إذابة مؤقتة: أفرغ الثلاجة، وانزع فيشها، واترك الأبواب مفتوحة مع مناشف تحتها حتى يذوب الثلج كله، ثم شغّلها',
+      'للإذابة المؤقتة أفرغ الثلاجة، وانزع فيشها، واترك الأبواب مفتوحة مع مناشف تحتها حتى يذوب الثلج كله، ثم شغّلها',
       'For a stopgap, empty the fridge, unplug it and leave the doors open with towels beneath until all the ice melts, then restart it',
     ],
     SEALED,

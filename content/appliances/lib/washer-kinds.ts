@@ -234,7 +234,7 @@ export const UNBALANCE: WasherKind = {
     ],
     ['هز الغسالة من زواياها: هل تتأرجح؟', 'Rock the washer by its corners: does it wobble?'],
     [
-      'اضغط على الحلة وهي فارغة: يجب أن ترتد مرة واحدة دون خبط',
+      'اضغط على الحلة وهي فارغة، فيجب أن ترتد مرة واحدة دون خبط',
       'Press the empty drum down: it should spring back once without knocking',
     ],
   ],
@@ -276,7 +276,7 @@ export const DOOR_LOCK: WasherKind = {
   diy: 'moderate',
   symptoms: [
     ['لا يبدأ البرنامج بعد الضغط على التشغيل', 'The programme does not start after pressing start'],
-    ['الباب لا يقفل أو ينفتح', 'The door does not lock, or comes open'],
+    ['الباب لا يقفل', 'The door does not lock'],
   ],
   causes: [
     ['ملابس عالقة بين الباب والجلدة', 'Clothes caught between the door and the seal'],
@@ -433,7 +433,7 @@ export const OVERFLOW: WasherKind = {
   ],
   diagnosis: [
     [
-      'لاحظ هل يدخل الماء والغسالة مفصولة عن الكهرباء: إن حدث فالصمام عالق',
+      'لاحظ هل يدخل الماء والغسالة مفصولة عن الكهرباء، فإن حدث فالصمام عالق',
       'Watch whether water flows in with the washer unplugged: if so, the valve is stuck',
     ],
     ['يفحص الفني حساس المستوى وخرطومه', 'The technician checks the level sensor and its hose'],
@@ -542,7 +542,7 @@ export const MOTOR: WasherKind = {
   fixes: [
     ['خفف الحمولة وأعد التشغيل', 'Lighten the load and restart'],
     [
-      'انزع الفيش، ثم أدر الحلة الفارغة باليد: يجب أن تدور بحرية وبلا صوت',
+      'انزع الفيش، ثم أدر الحلة الفارغة باليد، فيجب أن تدور بحرية وبلا صوت',
       'Unplug, then turn the empty drum by hand: it should turn freely and quietly',
     ],
     [
