@@ -1103,7 +1103,7 @@ export const BOARD: AcKind = {
     faq(
       ['هل يمكن إصلاح اللوحة بدل تغييرها؟', 'Can the board be repaired instead of replaced?'],
       [
-        'أحيانًا؛ فبعض محلات الإلكترونيات تصلح اللوحات بسعر أقل، لكن الضمان عليها أقصر من القطعة الجديدة.',
+        'أحيانًا؛ فبعض محلات الإلكترونيات تصلح اللوحات بسعر أقل، لكن مدة ضمانها أقل من ضمان القطعة الجديدة.',
         'Sometimes: some electronics shops repair boards for less, but the warranty is shorter than on a new part.',
       ],
     ),
