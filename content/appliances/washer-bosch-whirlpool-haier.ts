@@ -80,7 +80,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F23',
     title: ['ماء في قاعدة الغسالة (أكوا ستوب)', 'Water in the base (AquaStop)'],
     summary: [
-      'تجمع ماء في قاعدة الغسالة فعمل نظام الحماية من التسرب وأوقفها. الشاشات الأحدث تعرضه E:23.',
+      'تجمع ماء في قاعدة الغسالة فعمل نظام الحماية من التسريب وأوقفها. الشاشات الأحدث تعرضه E:23.',
       'Water collected in the washer’s base, so the leak protection cut in and stopped it. Newer displays show E:23.',
     ],
     models: BOSCH,
@@ -93,7 +93,7 @@ export const boschWasher = washerCodes('bosch', [
           en: 'Should I tilt the washer to empty its base?',
         },
         a: {
-          ar: 'لا تفعل ذلك بنفسك؛ فالماء في القاعدة قرب أجزاء كهربائية، والفني يجد مصدر التسرب ويجففها.',
+          ar: 'لا تفعل ذلك بنفسك؛ فالماء في القاعدة قرب أجزاء كهربائية، والفني يجد مصدر التسريب ويجففها.',
           en: 'Do not do it yourself: the water in the base sits near electrical parts, and a technician finds the leak and dries it out.',
         },
       },

@@ -166,7 +166,7 @@ export const FILL: WasherKind = {
     faq(
       ['هل أستعمل الغسالة مع ضغط ماء ضعيف؟', 'Can I use the washer on low water pressure?'],
       [
-        'نعم إذا امتلأت في الوقت المسموح، وإلا فيتوقف البرنامج. مضخة ضغط للبيت تحل المشكلة إن كان الضغط ضعيفًا دائمًا.',
+        'نعم إذا امتلأت في الوقت المسموح، وإلا فيتوقف البرنامج. طرمبة ضغط للبيت تحل المشكلة إن كان الضغط ضعيفًا دائمًا.',
         'Yes, if it fills within the allowed time; otherwise the programme stops. A booster pump fixes it where the pressure is always low.',
       ],
     ),
@@ -669,7 +669,7 @@ export const LEAK: WasherKind = {
     ['غطاء فلتر الطرمبة غير محكم بعد تنظيفه', 'The pump filter cap was not screwed tight after cleaning'],
     ['تمزق جلدة الباب أو خرطوم داخلي مفكوك', 'A torn door seal or an inner hose that has come loose'],
     ['رغوة زائدة تفيض من درج الصابون', 'Too much foam overflowing from the detergent drawer'],
-    ['وصلة خرطوم الدخول أو التصريف تسرب', 'The inlet or drain hose joint leaks'],
+    ['وصلة خرطوم الدخول أو التصريف فيها تسريب', 'The inlet or drain hose joint leaks'],
   ],
   fixes: [
     [
