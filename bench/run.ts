@@ -1,8 +1,11 @@
 // `npm run bench` runs every section; `npm run bench -- search load` runs only the named ones.
 // Each section prints its own figures; none of them passes or fails.
 
+import { benchBundle } from './bundle.ts';
 import { benchLoad } from './load.ts';
+import { benchScreens } from './screens.ts';
 import { benchSearch } from './search.ts';
+import { benchSync } from './sync.ts';
 
 interface BenchSection {
   readonly name: string;
@@ -14,6 +17,9 @@ interface BenchSection {
 const sections: readonly BenchSection[] = [
   { name: 'search', title: 'searchItems latency per query', run: benchSearch },
   { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
+  { name: 'bundle', title: 'JavaScript of the web build, gzipped', run: benchBundle },
+  { name: 'screens', title: 'Browsing screens rendered in the browser', run: benchScreens },
+  { name: 'sync', title: 'Applying a 50-item delta over the built-in corpus', run: benchSync },
 ];
 
 async function main(): Promise<void> {

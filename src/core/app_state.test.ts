@@ -239,19 +239,24 @@ describe('lookups', () => {
     expect(state.sectionItems('obd-codes').map((i) => i.id)).toEqual([1, 3]);
   });
 
-  test('related keeps same-section items sharing category or brand (absent equals absent), at most six', async () => {
+  test('related matches on a category or brand the item has; absent equals absent only for a bare item', async () => {
     const state = await stateWith([
       item({ id: 1 }),
       item({ id: 2, category: 'ignition' }),
       item({ id: 3, brand: 'toyota' }),
       item({ id: 4, category: 'ignition', brand: 'toyota' }),
       { id: 5, section: 'dashboard-lights' },
+      item({ id: 13, category: 'fuel-air' }),
       ...[6, 7, 8, 9, 10, 11, 12].map((id) => item({ id })),
     ]);
-    const first = state.byId(1)!;
-    // 2 lacks a brand and 3 lacks a category, so both count; 4 has both and shares neither.
-    expect(state.related(first).map((i) => i.id)).toEqual([2, 3, 6, 7, 8, 9]);
-    expect(state.related(state.byId(4)!).map((i) => i.id)).toEqual([2, 3]);
+    const related = (id: number) => state.related(state.byId(id)!).map((i) => i.id);
+    // A bare item: the other bare items of its section, at most six.
+    expect(related(1)).toEqual([6, 7, 8, 9, 10, 11]);
+    // A category without a brand: only that category, never the items that merely lack a brand.
+    expect(related(2)).toEqual([4]);
+    expect(related(3)).toEqual([4]);
+    expect(related(4)).toEqual([2, 3]);
+    expect(related(13)).toEqual([]);
   });
 
   test('codesOf ranks by rating count, then code, and counts all matches', async () => {

@@ -1,6 +1,7 @@
 import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
+import { carAr, carEn } from './car_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -34,11 +35,9 @@ const en = {
   search_clear: 'Clear search',
   examples: 'Try:',
   example_light: 'oil pressure light',
-  results_n: '{n} results',
   no_results: 'No matching result.',
   no_results_hint: 'Check the code exactly as shown on the screen, or browse the sections.',
   sections: 'Sections',
-  items_n: '{n} items',
   offline_ready: 'All data is stored on your device and works offline',
   settings: 'Settings',
   language: 'Language',
@@ -209,6 +208,11 @@ const en = {
   month_10: 'October',
   month_11: 'November',
   month_12: 'December',
+  // Item page: the Saudi range where the content has no dollar figure for it.
+  sa_range_sar: 'In the Saudi market: SAR\u00A0{range}',
+  sa_upto_sar: 'In the Saudi market: under SAR {max}',
+  sa_from_sar: 'In the Saudi market: over SAR {min}',
+  ...carEn,
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -222,11 +226,9 @@ const ar: TextTable = {
   search_clear: 'مسح البحث',
   examples: 'أمثلة:',
   example_light: 'لمبة الزيت',
-  results_n: '{n} نتيجة',
   no_results: 'لم نجد نتيجة مطابقة.',
   no_results_hint: 'تأكد من كتابة الكود كما يظهر في الشاشة، أو تصفح الأقسام.',
   sections: 'الأقسام',
-  items_n: '{n} عنصر',
   offline_ready: 'كل البيانات محفوظة على جهازك وتعمل بدون إنترنت',
   settings: 'الإعدادات',
   language: 'اللغة',
@@ -393,6 +395,10 @@ const ar: TextTable = {
   month_10: 'أكتوبر',
   month_11: 'نوفمبر',
   month_12: 'ديسمبر',
+  sa_range_sar: 'في السوق السعودي: {range} ريال',
+  sa_upto_sar: 'في السوق السعودي: أقل من {max} ريال',
+  sa_from_sar: 'في السوق السعودي: أكثر من {min} ريال',
+  ...carAr,
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -432,6 +438,14 @@ const enPlurals = {
   diag_max: {
     one: 'The maximum is one symptom.',
     other: 'The maximum is {n} symptoms; clear one to add another.',
+  },
+  results_n: {
+    one: '1 result',
+    other: '{n} results',
+  },
+  items_n: {
+    one: '1 item',
+    other: '{n} items',
   },
 } as const satisfies Readonly<Record<string, PluralForms>>;
 
@@ -495,6 +509,20 @@ const arPlurals: Readonly<Record<PluralKey, PluralForms>> = {
     few: 'الحد الأقصى {n} أعراض؛ ألغِ اختيار عرض لإضافة غيره.',
     many: 'الحد الأقصى {n} عرضًا.',
     other: 'الحد الأقصى {n} عرض.',
+  },
+  results_n: {
+    one: 'نتيجة واحدة',
+    two: 'نتيجتان',
+    few: '{n} نتائج',
+    many: '{n} نتيجةً',
+    other: '{n} نتيجة',
+  },
+  items_n: {
+    one: 'عنصر واحد',
+    two: 'عنصران',
+    few: '{n} عناصر',
+    many: '{n} عنصرًا',
+    other: '{n} عنصر',
   },
 };
 

@@ -5,6 +5,7 @@ import type { ComponentType, CSSProperties, SVGProps } from 'react';
 import Air from '@material-symbols/svg-400/outlined/air.svg?react';
 import AcUnit from '@material-symbols/svg-400/outlined/ac_unit.svg?react';
 import ArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
+import Bluetooth from '@material-symbols/svg-400/outlined/bluetooth.svg?react';
 import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
 import CheckCircle from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ChevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
@@ -36,6 +37,52 @@ import Visibility from '@material-symbols/svg-400/outlined/visibility.svg?react'
 import VolumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?react';
 import Warning from '@material-symbols/svg-400/outlined/warning.svg?react';
 import WaterDrop from '@material-symbols/svg-400/outlined/water_drop.svg?react';
+import BackHand from '@material-symbols/svg-400/outlined/back_hand.svg?react';
+import BarChart from '@material-symbols/svg-400/outlined/bar_chart.svg?react';
+import Build from '@material-symbols/svg-400/outlined/build.svg?react';
+import Chat from '@material-symbols/svg-400/outlined/chat.svg?react';
+import Garage from '@material-symbols/svg-400/outlined/garage.svg?react';
+import Handyman from '@material-symbols/svg-400/outlined/handyman.svg?react';
+import HelpFill from '@material-symbols/svg-400/outlined/help-fill.svg?react';
+import Help from '@material-symbols/svg-400/outlined/help.svg?react';
+import KeyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
+import Link from '@material-symbols/svg-400/outlined/link.svg?react';
+import LocalLaundryService from '@material-symbols/svg-400/outlined/local_laundry_service.svg?react';
+import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
+import ManageSearch from '@material-symbols/svg-400/outlined/manage_search.svg?react';
+import MoreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?react';
+import OpenInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?react';
+import Payments from '@material-symbols/svg-400/outlined/payments.svg?react';
+import Public from '@material-symbols/svg-400/outlined/public.svg?react';
+import Quiz from '@material-symbols/svg-400/outlined/quiz.svg?react';
+import Schedule from '@material-symbols/svg-400/outlined/schedule.svg?react';
+import Share from '@material-symbols/svg-400/outlined/share.svg?react';
+import Shield from '@material-symbols/svg-400/outlined/shield.svg?react';
+import Tag from '@material-symbols/svg-400/outlined/tag.svg?react';
+import Timer from '@material-symbols/svg-400/outlined/timer.svg?react';
+import VerifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg?react';
+// Browsing screens.
+import Check from '@material-symbols/svg-400/outlined/check.svg?react';
+import ClearAll from '@material-symbols/svg-400/outlined/clear_all.svg?react';
+import Description from '@material-symbols/svg-400/outlined/description.svg?react';
+import FilterAlt from '@material-symbols/svg-400/outlined/filter_alt.svg?react';
+import Flare from '@material-symbols/svg-400/outlined/flare.svg?react';
+import FormatListBulleted from '@material-symbols/svg-400/outlined/format_list_bulleted.svg?react';
+import FormatListNumbered from '@material-symbols/svg-400/outlined/format_list_numbered.svg?react';
+import Gavel from '@material-symbols/svg-400/outlined/gavel.svg?react';
+import Groups from '@material-symbols/svg-400/outlined/groups.svg?react';
+import MedicalServices from '@material-symbols/svg-400/outlined/medical_services.svg?react';
+import SearchOff from '@material-symbols/svg-400/outlined/search_off.svg?react';
+import Sort from '@material-symbols/svg-400/outlined/sort.svg?react';
+import Target from '@material-symbols/svg-400/outlined/target.svg?react';
+import WhereToVote from '@material-symbols/svg-400/outlined/where_to_vote.svg?react';
+import CloudUpload from '@material-symbols/svg-400/outlined/cloud_upload.svg?react';
+import Download from '@material-symbols/svg-400/outlined/download.svg?react';
+import FavoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
+import RadioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?react';
+import Send from '@material-symbols/svg-400/outlined/send.svg?react';
+import StarOutline from '@material-symbols/svg-400/outlined/star.svg?react';
+import SystemUpdateAlt from '@material-symbols/svg-400/outlined/system_update_alt.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -78,12 +125,63 @@ const GLYPHS = {
   flame: LocalFireDepartment,
   sliders: Tune,
   noEntry: DoNotDisturbOn,
+  // Item page.
+  hash: Tag,
+  helpFill: HelpFill,
+  help: Help,
+  manageSearch: ManageSearch,
+  wrench: Build,
+  garage: Garage,
+  hand: BackHand,
+  shieldCheck: VerifiedUser,
+  tools: Handyman,
+  clock: Schedule,
+  timer: Timer,
+  barChart: BarChart,
+  banknote: Payments,
+  pin: LocationOn,
+  globe: Public,
+  quiz: Quiz,
+  openInNew: OpenInNew,
+  link: Link,
+  moreHoriz: MoreHoriz,
+  chat: Chat,
+  share: Share,
+  shield: Shield,
+  washer: LocalLaundryService,
+  expand: KeyboardArrowDown,
+  // The car reader.
+  bluetooth: Bluetooth,
+  // Browsing screens.
+  medicalKit: MedicalServices,
+  sparkle: Flare,
+  searchOff: SearchOff,
+  list: FormatListBulleted,
+  numberedList: FormatListNumbered,
+  funnel: FilterAlt,
+  sort: Sort,
+  target: Target,
+  pinCheck: WhereToVote,
+  fridge: Kitchen,
+  clearAll: ClearAll,
+  people: Groups,
+  gavel: Gavel,
+  document: Description,
+  tick: Check,
+  // Rating card and update banner.
+  starOutline: StarOutline,
+  circle: RadioButtonUnchecked,
+  send: Send,
+  heart: FavoriteFill,
+  cloudUpload: CloudUpload,
+  systemUpdate: SystemUpdateAlt,
+  download: Download,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
 
 /** Icons that point along the reading direction and so face the other way in right-to-left text. */
-const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron']);
+const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 'send']);
 
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(GLYPHS, name);

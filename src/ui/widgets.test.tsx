@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, test, vi } from 'vitest';
 import { Item, Rating } from '../core/models';
 import type { JsonObject } from '../core/models';
 import { installDialogPolyfill } from '../../test/dialog_polyfill';
@@ -114,6 +114,9 @@ describe('RatingBadge', () => {
     [3.96, 12, '4.0', Pal.amber, Pal.amberSoft],
     [4, 3, '4.0', Pal.green, Pal.greenSoft],
     [4.25, 8, '4.3', Pal.green, Pal.greenSoft],
+    // Decimal halves round away from zero even where the binary value lies just below them.
+    [4.35, 8, '4.4', Pal.green, Pal.greenSoft],
+    [1.45, 2, '1.5', Pal.red, Pal.redSoft],
     [3, 1, '3.0', Pal.amber, Pal.amberSoft],
     [2.96, 5, '3.0', Pal.red, Pal.redSoft],
     [0, 3, '0.0', Pal.red, Pal.redSoft],
@@ -126,6 +129,11 @@ describe('RatingBadge', () => {
     expect(badge.style.color).toBe(strong);
     expect(badge.style.backgroundColor).toBe(soft);
   });
+});
+
+test('a count of 0 is no rating: no badge at all', () => {
+  const { container } = render(<RatingBadge rating={new Rating(0, 0)} />);
+  expect(container.innerHTML).toBe('');
 });
 
 describe('CodeBadge', () => {

@@ -7,6 +7,7 @@ import { flushSync } from 'react-dom';
 import type { CSSProperties, ReactNode } from 'react';
 import { useId } from 'react';
 import type { Item, Rating } from '../core/models';
+import { roundHalfAway } from '../core/num';
 import type { IconName } from './icons';
 import { Icon } from './icons';
 import { FitText } from './page';
@@ -331,9 +332,14 @@ export function CodeBadge({ item, large = false }: { item: Item; large?: boolean
   );
 }
 
-/** The average with one decimal, as the badge shows it. */
+/** The average with one decimal, halves away from zero as every rounding of the app (4.25 -> "4.3"). */
 export function ratingText(avg: number): string {
-  return avg.toFixed(1);
+  return (roundHalfAway(avg * 10) / 10).toFixed(1);
+}
+
+/** The item's rating summary when it has one worth showing: a count of 0 is no rating. */
+export function shownRating(item: Pick<Item, 'rating'>): Rating | null {
+  return item.rating !== null && item.rating.count > 0 ? item.rating : null;
 }
 
 /** The colour pair of a rating, by the unrounded average. */
@@ -345,6 +351,7 @@ export function ratingColors(avg: number): { strong: string; soft: string } {
 
 /** An item's rating as a pill; screen readers hear "4.3 / 5 · 12" instead of the parts. */
 export function RatingBadge({ rating }: { rating: Rating }) {
+  if (rating.count <= 0) return null;
   const text = ratingText(rating.avg);
   const { strong, soft } = ratingColors(rating.avg);
   return (
