@@ -30,7 +30,7 @@ const QUERIES: readonly (readonly [lang: 'ar' | 'en', query: string])[] = [
   ['ar', 'p0300'],
   ['ar', 'لمبة الزيت'],
 ];
-const SEARCH_BOX = 'input[type="search"], [role="searchbox"]';
+const SEARCH_BOX = '[role="search"] input';
 
 interface Args {
   readonly runs: number;
@@ -211,12 +211,21 @@ async function stagesOf(page: Page): Promise<Record<string, number>> {
   }, STARTUP_MARKS);
 }
 
+/** One key with its character, as a phone's keyboard sends it; Arabic letters included. */
+async function pressKey(cdp: CDPSession, ch: string): Promise<void> {
+  const ascii = /^[a-z0-9 ]$/i.test(ch);
+  const keyCode = ascii ? ch.toUpperCase().charCodeAt(0) : 0;
+  const key = { key: ch, text: ch, unmodifiedText: ch, windowsVirtualKeyCode: keyCode };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: ch, windowsVirtualKeyCode: keyCode });
+}
+
 /** Types each character as its own key event and times it to the painted results. */
-async function typeTimed(page: Page, box: string, text: string): Promise<number[]> {
+async function typeTimed(page: Page, cdp: CDPSession, box: string, text: string): Promise<number[]> {
   const out: number[] = [];
   for (const ch of text) {
     await page.evaluate(() => window.__tabiyanBench.arm());
-    await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+    await pressKey(cdp, ch);
     const handle = await page.waitForFunction(() => window.__tabiyanBench.result, undefined, {
       timeout: 30_000,
       polling: 50,
@@ -252,7 +261,7 @@ async function start(browser: Browser, lang: string | null): Promise<Start> {
       const box = page.locator(SEARCH_BOX).first();
       if ((await box.count()) > 0) {
         await box.focus();
-        for (const [, query] of QUERIES) keys.push(...(await typeTimed(page, SEARCH_BOX, query)));
+        for (const [, query] of QUERIES) keys.push(...(await typeTimed(page, cdp, SEARCH_BOX, query)));
       }
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = await cdp.send('Runtime.getHeapUsage');

@@ -9,6 +9,7 @@ import { Api } from './core/api';
 import { AppScope } from './core/app_scope';
 import { AppState, assetPath, CONTENT_LANGS } from './core/app_state';
 import { config } from './core/config';
+import { adoptPreparedSearch } from './core/search';
 import { Links } from './core/links';
 import { platformLinksChannel } from './core/platform';
 import { EarlyAssetReads } from './core/platform/assets';
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
   // The built-in documents start loading before anything else; those the store holds are stopped below.
   const early = new EarlyAssetReads(
     CONTENT_LANGS.flatMap((lang) => [assetPath('items', lang), assetPath('meta', lang)]),
+    CONTENT_LANGS.map((lang) => assetPath('items', lang)),
   );
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
@@ -68,6 +70,14 @@ async function main(): Promise<void> {
   await state.load();
   assets.markFetched();
   markStage('read');
+  // The worker that read a language's items also indexed them for search; the first search then needs
+  // no index building of its own.
+  for (const lang of CONTENT_LANGS) {
+    const items = state.itemsOf(lang);
+    void early.preparedSearch(assetPath('items', lang)).then((prepared) => {
+      if (prepared !== null) adoptPreparedSearch(items, prepared);
+    });
+  }
   // Development builds show the component gallery at /?gallery; production builds drop this branch.
   if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('gallery')) {
     const { Gallery } = await import('./ui/gallery');

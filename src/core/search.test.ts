@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Item, type JsonObject } from './models';
 import {
+  adoptPreparedSearch,
+  isPreparedSearch,
   itemSearchText,
   latinDigits,
   normalizeSearch,
   prepareSearch,
+  prepareSearchData,
   prepareSearchSteps,
   searchItems,
 } from './search';
@@ -245,6 +248,54 @@ describe('searchItems against the plain rules', () => {
       const query = next(6) === 0 ? `p03${next(40)}` : phrase(1 + next(3));
       expect(ids(searchItems(corpus, query)), query).toEqual(reference(corpus, query));
     }
+  });
+});
+
+describe('adoptPreparedSearch', () => {
+  // The same document read a second time: equal items, none of them shared.
+  const corpusCopy = (): Item[] => fixture.map((it) => Item.fromJson(structuredClone(it.source)));
+
+  it('answers every query as a list that built its own index, after the index crossed a thread', () => {
+    const elsewhere = corpusCopy();
+    // What a worker posts arrives as a structured clone.
+    const prepared = structuredClone(prepareSearchData(elsewhere));
+    expect(isPreparedSearch(prepared)).toBe(true);
+    const list = corpusCopy();
+    expect(adoptPreparedSearch(list, prepared)).toBe(true);
+    for (const query of ['misfire', 'الزيت', 'p03', 'oil light', 'لمبة الزيت', 'cylinder 1']) {
+      expect(ids(searchItems(list, query)), query).toEqual(ids(searchItems(corpusCopy(), query)));
+    }
+    // Its own index is kept.
+    expect(adoptPreparedSearch(list, prepared)).toBe(false);
+  });
+
+  it('is refused by a list of another length, which then builds its own', () => {
+    const prepared = prepareSearchData(corpusCopy().slice(1));
+    const list = corpusCopy();
+    expect(adoptPreparedSearch(list, prepared)).toBe(false);
+    expect(ids(searchItems(list, 'misfire'))).toEqual(ids(searchItems(corpusCopy(), 'misfire')));
+  });
+
+  it.each([
+    ['null', null],
+    [
+      'a plain list of starts',
+      { count: 1, index: { joined: 'a', starts: [0], postingStarts: [0, 1], postings: [0] } },
+    ],
+    [
+      'bounds that do not match',
+      {
+        count: 1,
+        index: {
+          joined: 'a',
+          starts: Int32Array.of(0),
+          postingStarts: Int32Array.of(0),
+          postings: Int32Array.of(0),
+        },
+      },
+    ],
+  ])('does not take %s for an index', (_, value) => {
+    expect(isPreparedSearch(value)).toBe(false);
   });
 });
 

@@ -144,8 +144,10 @@ interface WordIndex {
   readonly joined: string;
   /** Where each word starts in `joined`, ascending. */
   readonly starts: Int32Array;
-  /** For each word, the ascending positions of the items that hold it. */
-  readonly postings: readonly (readonly number[])[];
+  /** Word w's item positions are `postings[postingStarts[w]]` up to `postings[postingStarts[w + 1]]`. */
+  readonly postingStarts: Int32Array;
+  /** For each word in turn, the ascending positions of the items that hold it. */
+  readonly postings: Int32Array;
 }
 
 const keysByList = new WeakMap<readonly Item[], ListKeys>();
@@ -192,20 +194,27 @@ function buildWordIndex(items: readonly Item[]): WordIndex {
 
 function finishWordIndex(byWord: ReadonlyMap<string, readonly number[]>): WordIndex {
   const starts = new Int32Array(byWord.size);
-  const postings: (readonly number[])[] = [];
+  const postingStarts = new Int32Array(byWord.size + 1);
+  let total = 0;
+  for (const list of byWord.values()) total += list.length;
+  const postings = new Int32Array(total);
   let offset = 0;
   let w = 0;
+  let p = 0;
   for (const [word, list] of byWord) {
-    starts[w++] = offset;
+    starts[w] = offset;
+    postingStarts[w++] = p;
     offset += word.length + 1;
-    postings.push(list);
+    postings.set(list, p);
+    p += list.length;
   }
-  return { joined: [...byWord.keys()].join('\n'), starts, postings };
+  postingStarts[w] = p;
+  return { joined: [...byWord.keys()].join('\n'), starts, postingStarts, postings };
 }
 
 /** Marks, in `into`, the positions of the items whose search text contains `term`. */
 function markTerm(index: WordIndex, term: string, into: Uint8Array): void {
-  const { joined, starts, postings } = index;
+  const { joined, starts, postingStarts, postings } = index;
   let from = 0;
   for (;;) {
     const at = joined.indexOf(term, from);
@@ -218,7 +227,7 @@ function markTerm(index: WordIndex, term: string, into: Uint8Array): void {
       if (starts[mid]! <= at) lo = mid;
       else hi = mid - 1;
     }
-    for (const i of postings[lo]!) into[i] = 1;
+    for (let k = postingStarts[lo]!, end = postingStarts[lo + 1]!; k < end; k++) into[postings[k]!] = 1;
     if (lo + 1 >= starts.length) return;
     from = starts[lo + 1]!;
   }
@@ -275,6 +284,48 @@ export function* prepareSearchSteps(items: readonly Item[], perStep = 16): Gener
   }
   const current = keysOf(items);
   if (current.generation === generation && current.words === null) current.words = finishWordIndex(byWord);
+}
+
+/**
+ * What searching one item list needs, built where the list's document was read (a worker) and handed
+ * over with the document: the word index of the items' search texts, in item order.
+ */
+export interface PreparedSearch {
+  readonly count: number;
+  readonly index: WordIndex;
+}
+
+/** The word index of `items`, to hand to `adoptPreparedSearch` for the same items read elsewhere. */
+export function prepareSearchData(items: readonly Item[]): PreparedSearch {
+  return { count: items.length, index: buildWordIndex(items) };
+}
+
+/** Whether `v` has the shape of a `PreparedSearch`, as a message from a worker must be checked. */
+export function isPreparedSearch(v: unknown): v is PreparedSearch {
+  if (typeof v !== 'object' || v === null) return false;
+  const { count, index } = v as { count?: unknown; index?: unknown };
+  if (typeof count !== 'number' || typeof index !== 'object' || index === null) return false;
+  const { joined, starts, postingStarts, postings } = index as Record<string, unknown>;
+  return (
+    typeof joined === 'string' &&
+    starts instanceof Int32Array &&
+    postingStarts instanceof Int32Array &&
+    postings instanceof Int32Array &&
+    postingStarts.length === starts.length + 1
+  );
+}
+
+/**
+ * Takes the index built for these very items (the same document, read the same way), so the first
+ * search needs no index building of its own. Ignored when the list's length differs or it already has
+ * an index.
+ */
+export function adoptPreparedSearch(items: readonly Item[], prepared: PreparedSearch): boolean {
+  if (prepared.count !== items.length) return false;
+  const keys = keysOf(items);
+  if (keys.words !== null) return false;
+  keys.words = prepared.index;
+  return true;
 }
 
 interface Hit {

@@ -50,13 +50,44 @@ describe('EarlyAssetReads', () => {
     withWorker();
     const reads = new EarlyAssetReads(['a.json', 'b.json']);
     const worker = FakeWorker.last!;
-    expect(worker.requests).toEqual([{ read: `${BASE}a.json` }, { read: `${BASE}b.json` }]);
+    expect(worker.requests).toEqual([
+      { read: `${BASE}a.json`, prepareSearch: false },
+      { read: `${BASE}b.json`, prepareSearch: false },
+    ]);
     worker.answer({ url: `${BASE}b.json`, text: 'B' });
     worker.answer({ url: `${BASE}a.json`, text: 'A' });
     expect(await reads.read('a.json')).toBe('A');
     expect(await reads.read('b.json')).toBe('B');
     expect(pageFetch).not.toHaveBeenCalled();
     expect(await reads.read('a.json')).toBe('page:a.json');
+  });
+
+  test('the search index comes only with a text taken from the worker, and only in its proper shape', async () => {
+    withWorker();
+    const reads = new EarlyAssetReads(['items.json', 'odd.json', 'meta.json'], ['items.json', 'odd.json']);
+    const worker = FakeWorker.last!;
+    expect(worker.requests.map((r) => 'read' in r && r.prepareSearch)).toEqual([true, true, false]);
+    const index = {
+      joined: 'oil',
+      starts: Int32Array.of(0),
+      postingStarts: Int32Array.of(0, 1),
+      postings: Int32Array.of(0),
+    };
+    for (const name of ['items', 'odd', 'meta']) worker.answer({ url: `${BASE}${name}.json`, text: name });
+    worker.answer({ url: `${BASE}items.json`, search: { count: 1, index } });
+    worker.answer({
+      url: `${BASE}odd.json`,
+      search: { count: 1, index: { ...index, starts: [0] } } as never,
+    });
+    // Not read yet: nothing to match an index with.
+    expect(await reads.preparedSearch('items.json')).toBeNull();
+    for (const name of ['items', 'odd', 'meta']) await reads.read(`${name}.json`);
+    expect(await reads.preparedSearch('items.json')).toEqual({ count: 1, index });
+    expect(await reads.preparedSearch('odd.json')).toBeNull();
+    expect(await reads.preparedSearch('meta.json')).toBeNull();
+    // Read again, the text comes from the page, which built no index.
+    await reads.read('items.json');
+    expect(await reads.preparedSearch('items.json')).toBeNull();
   });
 
   test.each([

@@ -1,3 +1,5 @@
+import { isPreparedSearch } from '../search';
+import type { PreparedSearch } from '../search';
 import type { AssetAnswer, AssetRequest } from './asset_reader.worker';
 
 /** Reads a built-in asset relative to the page; the same path serves the web build and the Android shell. */
@@ -9,11 +11,15 @@ export async function readAsset(path: string, signal?: AbortSignal): Promise<str
 
 interface StartedRead {
   readonly text: Promise<string>;
+  /** The search index built beside the text; null where none was built. */
+  readonly search: Promise<PreparedSearch | null>;
   readonly stop: () => void;
 }
 
+type Reader = (path: string, prepareSearch: boolean) => StartedRead;
+
 /** Reads assets in a worker thread; null where the platform has no module workers. */
-function workerReader(): ((path: string) => StartedRead) | null {
+function workerReader(): Reader | null {
   if (typeof Worker === 'undefined') return null;
   let worker: Worker;
   try {
@@ -25,34 +31,59 @@ function workerReader(): ((path: string) => StartedRead) | null {
     readonly path: string;
     readonly resolve: (text: string) => void;
     readonly reject: (e: unknown) => void;
+    readonly searched: (search: PreparedSearch | null) => void;
   }
   const waiting = new Map<string, Waiter>();
+  const searching = new Map<string, Waiter>();
   // Whatever the worker cannot read is read again on the main thread, which also gives the failure
   // its usual form.
   const fallBack = (w: Waiter) => readAsset(w.path).then(w.resolve, w.reject);
   worker.onmessage = (event: MessageEvent<AssetAnswer>) => {
     const answer = event.data;
+    if ('search' in answer) {
+      const waiter = searching.get(answer.url);
+      searching.delete(answer.url);
+      waiter?.searched(isPreparedSearch(answer.search) ? answer.search : null);
+      return;
+    }
     const waiter = waiting.get(answer.url);
     if (waiter === undefined) return;
     waiting.delete(answer.url);
-    if ('text' in answer) waiter.resolve(answer.text);
-    else void fallBack(waiter);
+    if ('text' in answer) {
+      waiter.resolve(answer.text);
+    } else {
+      searching.delete(answer.url);
+      waiter.searched(null);
+      void fallBack(waiter);
+    }
   };
   worker.onerror = (event) => {
     event.preventDefault();
+    for (const waiter of searching.values()) waiter.searched(null);
+    searching.clear();
     for (const waiter of waiting.values()) void fallBack(waiter);
     waiting.clear();
   };
   const send = (request: AssetRequest) => worker.postMessage(request);
-  return (path) => {
+  return (path, prepareSearch) => {
     // The worker's own address is not the page's; it gets the full address.
     const url = new URL(path, document.baseURI).href;
-    const text = new Promise<string>((resolve, reject) => waiting.set(url, { path, resolve, reject }));
-    send({ read: url });
+    let searched: (search: PreparedSearch | null) => void = () => undefined;
+    const search = new Promise<PreparedSearch | null>((resolve) => (searched = resolve));
+    const text = new Promise<string>((resolve, reject) => {
+      const waiter = { path, resolve, reject, searched };
+      waiting.set(url, waiter);
+      if (prepareSearch) searching.set(url, waiter);
+      else searched(null);
+    });
+    send({ read: url, prepareSearch });
     return {
       text,
+      search,
       stop: () => {
         waiting.delete(url);
+        searching.delete(url);
+        searched(null);
         send({ stop: url });
       },
     };
@@ -62,7 +93,7 @@ function workerReader(): ((path: string) => StartedRead) | null {
 /** Reads on the main thread, for a platform without workers. */
 function pageReader(path: string): StartedRead {
   const stop = new AbortController();
-  return { text: readAsset(path, stop.signal), stop: () => stop.abort() };
+  return { text: readAsset(path, stop.signal), search: Promise.resolve(null), stop: () => stop.abort() };
 }
 
 /**
@@ -72,11 +103,13 @@ function pageReader(path: string): StartedRead {
  */
 export class EarlyAssetReads {
   private readonly reads = new Map<string, StartedRead>();
+  private readonly taken = new Map<string, StartedRead>();
 
-  constructor(paths: readonly string[]) {
+  /** `searchable` lists the items documents, whose search index the worker builds as well. */
+  constructor(paths: readonly string[], searchable: readonly string[] = []) {
     const start = workerReader() ?? pageReader;
     for (const path of paths) {
-      const started = start(path);
+      const started = start(path, searchable.includes(path));
       // Awaited later, or never when stopped.
       started.text.catch(() => undefined);
       this.reads.set(path, started);
@@ -86,10 +119,22 @@ export class EarlyAssetReads {
   /** The started read of `path` (once), else a new one on the main thread. */
   readonly read = (path: string): Promise<string> => {
     const started = this.reads.get(path);
-    if (started === undefined) return readAsset(path);
+    if (started === undefined) {
+      this.taken.delete(path);
+      return readAsset(path);
+    }
     this.reads.delete(path);
+    this.taken.set(path, started);
     return started.text;
   };
+
+  /**
+   * The search index built from the text that `read` gave for `path`; null when that text was not
+   * taken from a started read or no index came with it.
+   */
+  preparedSearch(path: string): Promise<PreparedSearch | null> {
+    return this.taken.get(path)?.search ?? Promise.resolve(null);
+  }
 
   /** Stops every started read whose path is not listed. */
   keepOnly(paths: readonly string[]): void {
