@@ -1,4 +1,5 @@
-import { defineConfig } from 'vite';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -37,9 +38,39 @@ const pwa = VitePWA({
   },
 });
 
+// Prints what the first screen loads before it runs: the entry chunk and its static imports, gzipped.
+// The budget is 120 KB; chunks loaded on first use and the workers are listed apart.
+function startupSize(): Plugin {
+  return {
+    name: 'tabiyan-startup-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, { code: string; imports: readonly string[] }>();
+      let entry: string | null = null;
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue;
+        chunks.set(file, { code: out.code, imports: out.imports });
+        if (out.isEntry) entry = file;
+      }
+      if (entry === null) return;
+      const startup = new Set<string>();
+      const visit = (file: string) => {
+        if (startup.has(file)) return;
+        startup.add(file);
+        for (const next of chunks.get(file)?.imports ?? []) visit(next);
+      };
+      visit(entry);
+      let bytes = 0;
+      for (const file of startup) bytes += gzipSync(chunks.get(file)?.code ?? '').length;
+      const kb = (bytes / 1024).toFixed(1);
+      this.info(`start-up JavaScript: ${kb} KB gzip in ${startup.size} chunk(s) (budget 120 KB)`);
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), svgr(), pwa],
+  plugins: [react(), svgr(), pwa, startupSize()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });
