@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { createStore, set } from 'idb-keyval';
 import { Api } from './api';
 import { AppState, assetPath } from './app_state';
 import type { AppEnv } from './app_state';
@@ -320,5 +321,102 @@ describe('settings', () => {
     expect(state.showUpdateBanner).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     expect((await Store.open(name)).updateDismissed).toBe(42);
+  });
+});
+
+describe('recently viewed and saved items', () => {
+  // The Arabic asset has only item 1; the English one has items 1 and 2.
+  async function loaded(lang: 'ar' | 'en' = 'en') {
+    const { store, name } = await freshStore();
+    const state = newState(store);
+    await state.load();
+    state.setLang(lang);
+    return { state, store, name };
+  }
+
+  test('views go to the front, a repeat moves up, and the list keeps the newest 30', async () => {
+    const { state, store } = await loaded();
+    for (const id of [1, 2, 1]) state.recordView(id);
+    expect(store.recentIds).toEqual([1, 2]);
+    expect(state.recentItems.map((i) => i.title)).toEqual(['Misfire', 'Cylinder 1']);
+
+    for (let id = 100; id < 140; id++) state.recordView(id);
+    state.recordView(120);
+    expect(store.recentIds).toHaveLength(30);
+    expect(store.recentIds.slice(0, 3)).toEqual([120, 139, 138]);
+    expect(store.recentIds.filter((id) => id === 120)).toHaveLength(1);
+  });
+
+  test('opening the item already at the front changes nothing', async () => {
+    const { state } = await loaded();
+    state.recordView(2);
+    const notified = countNotifications(state);
+    state.recordView(2);
+    expect(notified()).toBe(0);
+  });
+
+  test('saving twice removes the item again; saved items are newest first', async () => {
+    const { state, store } = await loaded();
+    const notified = countNotifications(state);
+    state.toggleSaved(1);
+    state.toggleSaved(2);
+    expect([state.isSaved(1), state.isSaved(2)]).toEqual([true, true]);
+    expect(state.savedItems.map((i) => i.id)).toEqual([2, 1]);
+    state.toggleSaved(1);
+    expect(state.isSaved(1)).toBe(false);
+    expect(store.savedIds).toEqual([2]);
+    expect(notified()).toBe(3);
+  });
+
+  test('both lists survive a restart', async () => {
+    const { state, store, name } = await loaded();
+    state.recordView(1);
+    state.recordView(2);
+    state.toggleSaved(1);
+    await store.setLang('en'); // finishes after the earlier, unwaited writes to the same store
+    const again = newState(await Store.open(name));
+    await again.load();
+    expect(again.recentItems.map((i) => i.id)).toEqual([2, 1]);
+    expect(again.savedItems.map((i) => i.id)).toEqual([1]);
+  });
+
+  test('the lists show the current language and skip ids it lacks without dropping them', async () => {
+    const { state, store } = await loaded('ar');
+    state.recordView(1);
+    state.recordView(2);
+    state.recordView(77);
+    state.toggleSaved(2);
+    expect(state.recentItems.map((i) => i.title)).toEqual(['عطل']);
+    expect(state.savedItems).toEqual([]);
+    expect(state.isSaved(2)).toBe(true);
+    expect(store.recentIds).toEqual([77, 2, 1]);
+
+    state.setLang('en');
+    expect(state.recentItems.map((i) => i.title)).toEqual(['Cylinder 1', 'Misfire']);
+    expect(state.savedItems.map((i) => i.title)).toEqual(['Cylinder 1']);
+  });
+
+  test('clearing the history keeps the saved items', async () => {
+    const { state, store } = await loaded();
+    state.recordView(1);
+    state.toggleSaved(1);
+    state.clearHistory();
+    expect(state.recentItems).toEqual([]);
+    expect(store.recentIds).toEqual([]);
+    expect(state.savedItems.map((i) => i.id)).toEqual([1]);
+  });
+
+  test('unreadable stored lists do not stop start-up and read as empty', async () => {
+    const { store, name } = await freshStore();
+    await store.setLang('en');
+    const raw = createStore(name, 'prefs');
+    await set('recentItems', '{"not":"a list"}', raw);
+    await set('savedItems', 42, raw);
+    const state = newState(await Store.open(name));
+    await state.load();
+    expect(state.recentItems).toEqual([]);
+    expect(state.savedItems).toEqual([]);
+    state.recordView(2);
+    expect(state.recentItems.map((i) => i.id)).toEqual([2]);
   });
 });

@@ -5,6 +5,7 @@ import type { Api } from './api';
 import type { InstalledVersion } from './links';
 import { ContentFormatError, parseJsonText, readItemsText, readMetaDocument } from './models';
 import type { Item, Meta } from './models';
+import { RECENT_MAX } from './store';
 import type { DataKind, Store } from './store';
 
 export const CONTENT_LANGS = ['ar', 'en'] as const;
@@ -185,6 +186,55 @@ export class AppState {
     if (this.update === null) return;
     unwaited(this.store.setUpdateDismissed(this.update.versionCode));
     this.notify();
+  }
+
+  // ---- recently viewed and saved items ----
+  // Ids are shared by both languages. An id without an item in the current language is skipped, not
+  // removed: the other language or a later sync may still have it.
+
+  /** The recently viewed items of the current language, newest first. */
+  get recentItems(): Item[] {
+    return this.itemsFor(this.store.recentIds);
+  }
+
+  /** The saved items of the current language, newest first. */
+  get savedItems(): Item[] {
+    return this.itemsFor(this.store.savedIds);
+  }
+
+  isSaved(id: number): boolean {
+    return this.store.savedIds.includes(id);
+  }
+
+  /** Puts the id at the front of the recently viewed list, moving it there when it is already listed. */
+  recordView(id: number): void {
+    const ids = this.store.recentIds;
+    if (ids[0] === id) return;
+    unwaited(this.store.setRecentIds([id, ...ids.filter((other) => other !== id)].slice(0, RECENT_MAX)));
+    this.notify();
+  }
+
+  /** Saves the item at the front of the saved list, or removes it when it is saved. */
+  toggleSaved(id: number): void {
+    const ids = this.store.savedIds;
+    unwaited(this.store.setSavedIds(ids.includes(id) ? ids.filter((other) => other !== id) : [id, ...ids]));
+    this.notify();
+  }
+
+  /** Empties the recently viewed list; the saved items stay. */
+  clearHistory(): void {
+    if (this.store.recentIds.length === 0) return;
+    unwaited(this.store.setRecentIds([]));
+    this.notify();
+  }
+
+  private itemsFor(ids: readonly number[]): Item[] {
+    const out: Item[] = [];
+    for (const id of ids) {
+      const item = this.byId(id);
+      if (item !== null) out.push(item);
+    }
+    return out;
   }
 
   // ---- lookups (current language) ----
