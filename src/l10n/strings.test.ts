@@ -10,8 +10,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 172 keys in the same order', () => {
-    expect(Object.keys(TEXTS.en)).toHaveLength(172);
+  test('both text tables have the same 187 keys in the same order', () => {
+    expect(Object.keys(TEXTS.en)).toHaveLength(187);
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
   });
 

@@ -1,6 +1,7 @@
 import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
+import { historyAr, historyArPlurals, historyEn, historyEnPlurals } from './history_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -213,6 +214,7 @@ const en = {
   sa_range_sar: 'In the Saudi market: SAR\u00A0{range}',
   sa_upto_sar: 'In the Saudi market: under SAR {max}',
   sa_from_sar: 'In the Saudi market: over SAR {min}',
+  ...historyEn,
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -400,6 +402,7 @@ const ar: TextTable = {
   sa_range_sar: 'في السوق السعودي: {range} ريال',
   sa_upto_sar: 'في السوق السعودي: أقل من {max} ريال',
   sa_from_sar: 'في السوق السعودي: أكثر من {min} ريال',
+  ...historyAr,
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -440,6 +443,7 @@ const enPlurals = {
     one: 'The maximum is one symptom.',
     other: 'The maximum is {n} symptoms; clear one to add another.',
   },
+  ...historyEnPlurals,
 } as const satisfies Readonly<Record<string, PluralForms>>;
 
 export type PluralKey = keyof typeof enPlurals;
@@ -503,6 +507,7 @@ const arPlurals: Readonly<Record<PluralKey, PluralForms>> = {
     many: 'الحد الأقصى {n} عرضًا.',
     other: 'الحد الأقصى {n} عرض.',
   },
+  ...historyArPlurals,
 };
 
 /** Both languages' tables, for code that must walk them (the shape checks in the tests). */
