@@ -6,6 +6,9 @@ import Air from '@material-symbols/svg-400/outlined/air.svg?react';
 import AcUnit from '@material-symbols/svg-400/outlined/ac_unit.svg?react';
 import ArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
 import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
+import Bookmark from '@material-symbols/svg-400/outlined/bookmark.svg?react';
+import BookmarkFill from '@material-symbols/svg-400/outlined/bookmark-fill.svg?react';
+import History from '@material-symbols/svg-400/outlined/history.svg?react';
 import CheckCircle from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ChevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
 import Close from '@material-symbols/svg-400/outlined/close.svg?react';
@@ -127,6 +130,10 @@ const GLYPHS = {
   shield: Shield,
   washer: LocalLaundryService,
   expand: KeyboardArrowDown,
+  // Recently viewed and saved items.
+  bookmark: Bookmark,
+  bookmarkFill: BookmarkFill,
+  history: History,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
