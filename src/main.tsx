@@ -48,12 +48,16 @@ async function main(): Promise<void> {
     );
     return;
   }
-  // Development builds open an item's page at /?item=<id>; production builds drop this branch.
+  // Development builds open an item's page at /?item=<id> and the car reader's card at /?car; production
+  // builds drop these branches.
   let screens: FirstScreens = FIRST_SCREENS;
   const devItem = import.meta.env.DEV ? new URLSearchParams(window.location.search).get('item') : null;
   if (import.meta.env.DEV && devItem !== null) {
     const { devItemScreens } = await import('./screens/item_dev_entry');
     screens = devItemScreens(Number(devItem));
+  } else if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('car')) {
+    const { CarReaderDevHome } = await import('./screens/car_reader_dev');
+    screens = { ...FIRST_SCREENS, home: CarReaderDevHome };
   }
   root.render(
     <StrictMode>

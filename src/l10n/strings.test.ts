@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { config } from '../core/config';
+import { carEn } from './car_strings';
+import { historyEn } from './history_strings';
 import { dirOf, LANGS, PLURALS, S, TEXTS, type PluralKey, type TextKey } from './strings';
 
 const en = new S('en');
@@ -10,8 +12,10 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 187 keys in the same order', () => {
-    expect(Object.keys(TEXTS.en)).toHaveLength(187);
+  test('both text tables have the same 172 keys plus those of the car reader and the history, in the same order', () => {
+    expect(Object.keys(TEXTS.en)).toHaveLength(
+      172 + Object.keys(carEn).length + Object.keys(historyEn).length,
+    );
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
   });
 

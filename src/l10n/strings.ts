@@ -1,6 +1,7 @@
 import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
+import { carAr, carEn } from './car_strings';
 import { historyAr, historyArPlurals, historyEn, historyEnPlurals } from './history_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
@@ -214,6 +215,7 @@ const en = {
   sa_range_sar: 'In the Saudi market: SAR\u00A0{range}',
   sa_upto_sar: 'In the Saudi market: under SAR {max}',
   sa_from_sar: 'In the Saudi market: over SAR {min}',
+  ...carEn,
   ...historyEn,
 } as const;
 
@@ -402,6 +404,7 @@ const ar: TextTable = {
   sa_range_sar: 'في السوق السعودي: {range} ريال',
   sa_upto_sar: 'في السوق السعودي: أقل من {max} ريال',
   sa_from_sar: 'في السوق السعودي: أكثر من {min} ريال',
+  ...carAr,
   ...historyAr,
 };
 

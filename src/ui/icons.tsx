@@ -5,6 +5,7 @@ import type { ComponentType, CSSProperties, SVGProps } from 'react';
 import Air from '@material-symbols/svg-400/outlined/air.svg?react';
 import AcUnit from '@material-symbols/svg-400/outlined/ac_unit.svg?react';
 import ArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
+import Bluetooth from '@material-symbols/svg-400/outlined/bluetooth.svg?react';
 import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
 import Bookmark from '@material-symbols/svg-400/outlined/bookmark.svg?react';
 import BookmarkFill from '@material-symbols/svg-400/outlined/bookmark-fill.svg?react';
@@ -130,6 +131,8 @@ const GLYPHS = {
   shield: Shield,
   washer: LocalLaundryService,
   expand: KeyboardArrowDown,
+  // The car reader.
+  bluetooth: Bluetooth,
   // Recently viewed and saved items.
   bookmark: Bookmark,
   bookmarkFill: BookmarkFill,

@@ -1,0 +1,39 @@
+// The home's entry to the car reader: a card that opens the "Read my car" screen, loaded on demand.
+
+import { lazy, Suspense } from 'react';
+import { S } from '../l10n/strings';
+import { Icon } from '../ui/icons';
+import { useNav } from '../ui/nav';
+import { Pal } from '../ui/pal';
+import { GradientIcon } from '../ui/widgets';
+import styles from './car_reader_screen.module.css';
+
+const CarReaderScreen = lazy(() =>
+  import('./car_reader_screen').then((m) => ({ default: m.CarReaderScreen })),
+);
+
+export function CarReaderCard() {
+  const s = S.of();
+  const nav = useNav();
+  return (
+    <button
+      type="button"
+      className={styles.entry}
+      data-testid="car-reader-card"
+      onClick={() =>
+        nav.push(
+          <Suspense fallback={null}>
+            <CarReaderScreen />
+          </Suspense>,
+        )
+      }
+    >
+      <GradientIcon icon="bluetooth" index={0} />
+      <span className={styles.entryBody}>
+        <span className={styles.entryTitle}>{s.t('car_card_title')}</span>
+        <span className={styles.entrySub}>{s.t('car_card_sub')}</span>
+      </span>
+      <Icon name="chevron" size={22} color={Pal.textFaint} />
+    </button>
+  );
+}
