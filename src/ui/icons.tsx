@@ -10,6 +10,7 @@ import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
 import Bookmark from '@material-symbols/svg-400/outlined/bookmark.svg?react';
 import BookmarkFill from '@material-symbols/svg-400/outlined/bookmark-fill.svg?react';
 import History from '@material-symbols/svg-400/outlined/history.svg?react';
+import DeleteHistory from '@material-symbols/svg-400/outlined/delete_history.svg?react';
 import CheckCircle from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ChevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
 import Close from '@material-symbols/svg-400/outlined/close.svg?react';
@@ -137,6 +138,7 @@ const GLYPHS = {
   bookmark: Bookmark,
   bookmarkFill: BookmarkFill,
   history: History,
+  deleteHistory: DeleteHistory,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
