@@ -7,7 +7,7 @@ import type { AppState } from '../../core/app_state';
 import type { JsonObject } from '../../core/models';
 import { Navigator } from '../../ui/nav';
 import { BrightnessProvider } from '../../ui/theme';
-import { RECENT_ON_HOME, RecentRow, SavedCard } from './history';
+import { RecentRow, SavedCard } from './history';
 
 afterEach(() => {
   cleanup();
@@ -66,7 +66,6 @@ describe('home history', () => {
   test('the row shows the newest few; "See all" lists every one', async () => {
     const state = await show();
     act(() => ITEMS.forEach((item) => state.recordView(item.id as number)));
-    expect(RECENT_ON_HOME).toBe(6);
     expect(tiles()).toEqual(['9', '8', '7', '6', '5', '4']);
     fireEvent.click(screen.getByRole('button', { name: 'See all' }));
     const list = await screen.findByTestId('recent-list');
