@@ -9,6 +9,11 @@ const PORT = Number(process.env.E2E_PORT ?? 4317);
 const OUT_DIR = 'e2e-dist';
 // The component gallery exists only in development builds, so it is served by the development server.
 export const GALLERY_PORT = PORT + 1;
+// Both builds talk to the reference service that the service journeys start on the port after that.
+const BUILD_ENV: Record<string, string> = {
+  ...Object.fromEntries(Object.entries(process.env).filter((e): e is [string, string] => e[1] !== undefined)),
+  VITE_API_BASE: `http://127.0.0.1:${PORT + 2}`,
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,6 +45,7 @@ export default defineConfig({
       timeout: 120_000,
       stdout: 'ignore',
       stderr: 'pipe',
+      env: BUILD_ENV,
     },
     {
       command: `npx vite --host 127.0.0.1 --port ${GALLERY_PORT} --strictPort --bypass-lock`,
@@ -48,6 +54,7 @@ export default defineConfig({
       timeout: 120_000,
       stdout: 'ignore',
       stderr: 'pipe',
+      env: BUILD_ENV,
     },
   ],
 });

@@ -3,7 +3,9 @@
 
 import { benchBundle } from './bundle.ts';
 import { benchLoad } from './load.ts';
+import { benchScreens } from './screens.ts';
 import { benchSearch } from './search.ts';
+import { benchSync } from './sync.ts';
 
 interface BenchSection {
   readonly name: string;
@@ -16,6 +18,8 @@ const sections: readonly BenchSection[] = [
   { name: 'search', title: 'searchItems latency per query', run: benchSearch },
   { name: 'load', title: 'AppState.load() of both languages from the built-in data', run: benchLoad },
   { name: 'bundle', title: 'JavaScript of the web build, gzipped', run: benchBundle },
+  { name: 'screens', title: 'Browsing screens rendered in the browser', run: benchScreens },
+  { name: 'sync', title: 'Applying a 50-item delta over the built-in corpus', run: benchSync },
 ];
 
 async function main(): Promise<void> {

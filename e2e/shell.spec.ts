@@ -113,7 +113,8 @@ test('a pushed screen is popped by the browser back button and by its own back b
   const settings = new SettingsPage(page);
   const historyAtHome = await page.evaluate(() => history.length);
   const homeScroll = home.screen.getByTestId('app-scroll');
-  await homeScroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // A little, so the settings button at the top stays in view and tapping it does not scroll.
+  await homeScroll.evaluate((el) => el.scrollTo(0, 10));
   const scrolledTo = await homeScroll.evaluate((el) => el.scrollTop);
   expect(scrolledTo).toBeGreaterThan(0);
 

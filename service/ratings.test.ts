@@ -66,11 +66,11 @@ describe('rating bodies', () => {
     ['reasons not an array', rating({ stars: 1, reasons: 'wrong' }), 'bad_reasons'],
     ['an unknown language', rating({ lang: 'fr' }), 'bad_lang'],
     ['a short install ID', rating({ install_id: 'abc' }), 'bad_install_id'],
-    [
-      'an upper-case install ID',
-      rating({ install_id: installId(1).toUpperCase().replace(/0/g, 'A') }),
-      'bad_install_id',
-    ],
+    ['an install ID of 15 characters', rating({ install_id: 'a'.repeat(15) }), 'bad_install_id'],
+    ['an install ID of 65 characters', rating({ install_id: 'a'.repeat(65) }), 'bad_install_id'],
+    ['an install ID with a space', rating({ install_id: '0123456789 abcdef' }), 'bad_install_id'],
+    ['an install ID with a dot', rating({ install_id: '0123456789.abcdef' }), 'bad_install_id'],
+    ['an install ID as a number', rating({ install_id: 1234567890123456 }), 'bad_install_id'],
     ['no install ID', rating({ install_id: undefined }), 'bad_install_id'],
     ['broken JSON', '{"item_id": 1,', 'bad_json'],
     ['an empty body', '', 'bad_json'],
@@ -86,6 +86,23 @@ describe('rating bodies', () => {
     const r = await post(rating({ padding: 'x'.repeat(svc.settings.bodyLimit) }));
     expect(r.status).toBe(413);
     expect(r.json()).toEqual({ ok: false, error: 'body_too_large' });
+  });
+});
+
+describe('install IDs', () => {
+  it.each([
+    ['16 characters', '0123456789abcdef'],
+    ['64 characters', 'Ab_9-'.repeat(12) + 'xyzw'],
+    ["an older build's id", 'a-much-longer-install-id-from-an-older-build'],
+    ['upper-case hexadecimal', '0123456789ABCDEF0123456789ABCDEF'],
+  ])('accepts %s for a rating and for a deletion', async (_name, id) => {
+    expect((await post(rating({ install_id: id }))).status).toBe(200);
+    const r = await send(`${svc.url}/api/v1/ratings`, {
+      method: 'DELETE',
+      headers: { 'x-app-key': TEST_KEY },
+      body: { install_id: id },
+    });
+    expect(r.json()).toEqual({ ok: true, deleted: 1 });
   });
 });
 

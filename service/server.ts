@@ -15,7 +15,8 @@ import type { RatingInput, Storage } from './storage';
 
 type Query = Record<string, string | string[] | undefined>;
 
-const INSTALL_ID = /^[0-9a-f]{32}$/;
+// Every id the app may hold: 16 to 64 letters, digits, - or _ (new installs draw 32 hexadecimal digits).
+const INSTALL_ID = /^[A-Za-z0-9_-]{16,64}$/;
 const FAULTS_PATH = '/__faults';
 
 /** Error codes of Fastify's own refusals, as this service names them in its answers. */

@@ -16,6 +16,7 @@ import { systemBars } from './core/platform/status_bar';
 import { Store } from './core/store';
 import { HomeScreen } from './screens/home_screen';
 import { LanguageScreen } from './screens/language_screen';
+import { LegalScreen } from './screens/lazy';
 import { TabiyanApp } from './ui/app';
 import type { FirstScreens } from './ui/app';
 
@@ -48,16 +49,20 @@ async function main(): Promise<void> {
     );
     return;
   }
-  // Development builds open an item's page at /?item=<id> and the car reader's card at /?car; production
-  // builds drop these branches.
+  // Development builds open an item's page at /?item=<id>, the car reader's card at /?car and one legal
+  // page at /?legal=<key>, to look at them on their own; production builds drop these branches.
   let screens: FirstScreens = FIRST_SCREENS;
-  const devItem = import.meta.env.DEV ? new URLSearchParams(window.location.search).get('item') : null;
+  const params = new URLSearchParams(window.location.search);
+  const devItem = import.meta.env.DEV ? params.get('item') : null;
+  const legalKey = import.meta.env.DEV ? params.get('legal') : null;
   if (import.meta.env.DEV && devItem !== null) {
     const { devItemScreens } = await import('./screens/item_dev_entry');
     screens = devItemScreens(Number(devItem));
-  } else if (import.meta.env.DEV && new URLSearchParams(window.location.search).has('car')) {
+  } else if (import.meta.env.DEV && params.has('car')) {
     const { CarReaderDevHome } = await import('./screens/car_reader_dev');
     screens = { ...FIRST_SCREENS, home: CarReaderDevHome };
+  } else if (import.meta.env.DEV && legalKey !== null) {
+    screens = { ...FIRST_SCREENS, home: () => <LegalScreen pageKey={legalKey} /> };
   }
   root.render(
     <StrictMode>

@@ -1,10 +1,23 @@
 // The one state object: both languages' content with their indexes, the settings, and the status
 // flags of background work. Screens read it through AppScope and rebuild when it notifies.
 
+import { ContractFault, ServiceFailure } from './api';
 import type { Api } from './api';
+import { applyItems as mergeItems } from './apply_items';
+import { config } from './config';
+import type { OJson, OMap } from './json';
+import { stringifyOrdered } from './json';
+import { wellFormed } from './links';
 import type { InstalledVersion } from './links';
-import { ContentFormatError, parseJsonText, readItemsText, readMetaDocument } from './models';
-import type { Item, Meta } from './models';
+import {
+  ContentFormatError,
+  isJsonObject,
+  Item,
+  parseJsonText,
+  readItemsText,
+  readMetaDocument,
+} from './models';
+import type { JsonObject, JsonValue, Meta } from './models';
 import { RECENT_MAX } from './store';
 import type { DataKind, Store } from './store';
 
@@ -22,6 +35,30 @@ export interface AppUpdate {
   readonly playUrl: string | null;
 }
 
+/** The version to name to the user: its name, or its code when the service sent no name. */
+export function updateVersionLabel(update: AppUpdate): string {
+  return update.versionName.trim() !== '' ? update.versionName : String(update.versionCode);
+}
+
+/** How a sync ended; a contract fault of the service ends it with no result at all (null). */
+export type SyncResult = 'updated' | 'upToDate' | 'offline' | 'failed';
+
+/** The service confirmed the deletion; votes, queue and install ID are new. */
+export class Deleted {
+  constructor(readonly deleted: number) {}
+}
+/** No usable answer from the service; nothing was deleted. */
+export class DeleteOffline {}
+/** The service did not confirm, or a deletion was already running; nothing was deleted. */
+export class DeleteFailed {}
+export type DeleteOutcome = Deleted | DeleteOffline | DeleteFailed;
+
+/** A user's own rating of an item. */
+export interface MyVote {
+  readonly stars: number;
+  readonly reasons: readonly string[];
+}
+
 /** What the state needs from the platform; the start-up sequence supplies the real ones. */
 export interface AppEnv {
   /** Text of a built-in asset, by its path relative to the page ("assets/data/items_ar.json"). */
@@ -29,7 +66,13 @@ export interface AppEnv {
   installedVersion(): Promise<InstalledVersion | null>;
   /** Country code of the device's current locale, or null when it has none. */
   deviceCountry(): string | null;
+  /** Store links of an update are accepted only with this prefix; the build's setting when not given. */
+  readonly storeWebPrefix?: string;
+  /** The clock, in milliseconds since the epoch; Date.now when not given. */
+  now?(): number;
 }
+
+const DAY_MS = 86_400_000;
 
 export function assetPath(kind: DataKind, lang: string): string {
   return `assets/data/${kind}_${lang}.json`;
@@ -50,6 +93,10 @@ export class AppState {
 
   private readonly listeners = new Set<Listener>();
   private changes = 0;
+  /** The running flush, which a deletion waits for. */
+  private flushRun: Promise<void> | null = null;
+  /** Work started without waiting for it (flushes after votes, the work after a sync). */
+  private readonly background = new Set<Promise<unknown>>();
 
   constructor(
     readonly store: Store,
@@ -328,6 +375,387 @@ export class AppState {
     }
     return out;
   }
+
+  // ---- background work ----
+
+  /** Resolves once the work started without waiting for it so far has ended (tests, shutdown). */
+  async whenIdle(): Promise<void> {
+    while (this.background.size > 0) await Promise.allSettled([...this.background]);
+  }
+
+  private startInBackground(work: Promise<unknown>): void {
+    const tracked = work.catch(() => undefined);
+    this.background.add(tracked);
+    void tracked.finally(() => this.background.delete(tracked));
+  }
+
+  private now(): number {
+    return this.env.now?.() ?? Date.now();
+  }
+
+  // ---- content sync ----
+
+  get lastSync(): Date | null {
+    return this.store.lastSync;
+  }
+
+  /** Due when no sync has completed yet, or more than a day ago. */
+  get syncDue(): boolean {
+    const last = this.store.lastSync;
+    return last === null || this.now() - last.getTime() > DAY_MS;
+  }
+
+  /**
+   * Brings both languages up to date with conditional requests. Listeners hear of it at the start and at
+   * the end only, so screens see the new content all at once. Null when the service broke the contract.
+   */
+  async sync(): Promise<SyncResult | null> {
+    if (this.syncing) return 'upToDate';
+    this.syncing = true;
+    this.notify();
+    try {
+      let changed = false;
+      for (const lang of CONTENT_LANGS) {
+        const meta = await this.syncMeta(lang);
+        if (meta === 'failed') return 'failed';
+        const items = await this.syncItems(lang);
+        if (items === 'failed') return 'failed';
+        changed = changed || meta === 'changed' || items === 'changed';
+      }
+      this.store.setLastSync(this.now()).catch(() => undefined);
+      this.startInBackground(this.checkUpdate());
+      this.startInBackground(this.flushRatings());
+      return changed ? 'updated' : 'upToDate';
+    } catch (err) {
+      if (err instanceof ServiceFailure) return 'offline';
+      if (isContractFault(err)) return null;
+      throw err;
+    } finally {
+      this.syncing = false;
+      this.notify();
+    }
+  }
+
+  private async syncMeta(lang: string): Promise<'changed' | 'same' | 'failed'> {
+    const res = await this.api.get(`/api/v1/meta?lang=${lang}`, this.store.metaEtag(lang));
+    if (res.status === 304) return 'same';
+    if (res.status !== 200 || res.body === null) return 'failed';
+    const meta = readMetaDocument(parseAnswer(res.body));
+    this.metaByLang.set(lang, meta);
+    await this.store.saveData('meta', lang, res.body, res.etag);
+    return 'changed';
+  }
+
+  private async syncItems(lang: string): Promise<'changed' | 'same' | 'failed'> {
+    const since = this.store.version(lang);
+    const query = since === null ? '' : `&since=${encodeQueryComponent(since)}`;
+    const res = await this.api.get(`/api/v1/items?lang=${lang}${query}`, this.store.itemsEtag(since, lang));
+    if (res.status === 304) return 'same';
+    if (res.status !== 200 || res.body === null) return 'failed';
+    const payload = parseAnswer(res.body);
+    if (!isJsonObject(payload)) throw new ContractFault('the items answer is not an object');
+    const changed = this.applyItems(lang, payload);
+    const version = payload['version'];
+    await this.store.saveData('items', lang, this.cachedItemsText(lang, version ?? null));
+    const newVersion = typeof version === 'string' ? version : null;
+    if (newVersion !== null) await this.store.setVersion(lang, newVersion);
+    if (res.etag !== null && newVersion === since) await this.store.setItemsEtag(since, lang, res.etag);
+    return changed ? 'changed' : 'same';
+  }
+
+  /** The cached items document of a language, in the form start-up reads. */
+  private cachedItemsText(lang: string, version: JsonValue): string {
+    const items = this.itemsOf(lang);
+    const doc: JsonObject = {
+      lang,
+      full: true,
+      version,
+      count: items.length,
+      items: items.map((item) => item.source),
+    };
+    return JSON.stringify(doc);
+  }
+
+  /**
+   * Merges an items answer into a language; true when its items were replaced. An answer from which an
+   * item cannot be read throws ContentFormatError and changes nothing.
+   */
+  applyItems(lang: string, payload: JsonObject): boolean {
+    const next = mergeItems(this.itemsOf(lang), payload);
+    if (next === null) return false;
+    this.setItems(lang, next);
+    return true;
+  }
+
+  // ---- app update ----
+
+  /** Asks the service for a newer app version; every failure leaves the announcement as it was. */
+  async checkUpdate(): Promise<void> {
+    if (this.installed === null) this.installed = await this.env.installedVersion().catch(() => null);
+    const installed = this.installed;
+    if (installed === null) return;
+    let doc: JsonObject;
+    try {
+      doc = await this.api.getJson(`/api/v1/app-version?lang=${this.currentLang}`);
+    } catch (err) {
+      if (err instanceof ServiceFailure || isContractFault(err)) return;
+      throw err;
+    }
+    const read = readAppVersion(doc);
+    if (read === null) return;
+    const prefix = this.env.storeWebPrefix ?? config.storeWebPrefix;
+    const announced =
+      read.available && installed.code < read.versionCode && read.pageUrl.startsWith('https://');
+    this.update = announced
+      ? {
+          versionCode: read.versionCode,
+          versionName: read.versionName,
+          notes: read.notes,
+          pageUrl: read.pageUrl,
+          playUrl: read.playUrl.startsWith(prefix) ? read.playUrl : null,
+        }
+      : null;
+    this.notify();
+  }
+
+  // ---- ratings ----
+
+  /** The user's stored vote for an item, or null when there is none. */
+  myVote(id: number): MyVote | null {
+    const entry = this.store.votes.get(String(id));
+    if (!(entry instanceof Map)) return null;
+    const stars = entry.get('stars');
+    const reasons = entry.get('reasons');
+    return {
+      stars: typeof stars === 'number' ? Math.trunc(stars) + 0 : 0,
+      reasons: Array.isArray(reasons) ? reasons.map(textOf) : [],
+    };
+  }
+
+  /** Whether a rating of the item still waits in the queue. */
+  isPending(id: number): boolean {
+    return this.store.ratingQueue.has(String(id));
+  }
+
+  /**
+   * Stores the vote and queues it in one write, so a vote that shows is also one that will be sent;
+   * then notifies and starts a flush.
+   */
+  async vote(item: Item, stars: number, reasons: readonly string[]): Promise<void> {
+    const kept = stars > 2 ? [] : [...reasons];
+    const key = String(item.id);
+    const votes = this.store.votes;
+    votes.set(
+      key,
+      ordered([
+        ['stars', stars],
+        ['reasons', kept],
+      ]),
+    );
+    const queue = this.store.ratingQueue;
+    queue.set(
+      key,
+      ordered([
+        ['item_id', item.id],
+        ['stars', stars],
+        ['reasons', kept],
+        ['lang', this.currentLang],
+      ]),
+    );
+    await this.store.setVotesAndQueue(votes, queue);
+    this.notify();
+    this.startInBackground(this.flushRatings());
+  }
+
+  /**
+   * Sends the queued ratings in queue order. It stops at a service failure and at 401, 429 and 5xx (the
+   * entry stays queued), and drops an entry on any other status. Each entry is read from the stored
+   * queue just before it is sent, and only that very entry is removed afterwards, so a vote cast or a
+   * deletion made meanwhile wins. No flush starts while a deletion runs.
+   */
+  flushRatings(): Promise<void> {
+    if (this.flushing || this.deleting) return Promise.resolve();
+    this.flushing = true;
+    const run = this.flushQueue().finally(() => {
+      this.flushing = false;
+      this.flushRun = null;
+    });
+    this.flushRun = run.catch(() => undefined);
+    return run;
+  }
+
+  private async flushQueue(): Promise<void> {
+    const keys = [...this.store.ratingQueue.keys()];
+    for (const key of keys) {
+      const entry = this.store.ratingQueue.get(key);
+      if (!(entry instanceof Map)) continue;
+      const sent = stringifyOrdered(entry);
+      const body: JsonObject = {};
+      for (const [k, v] of entry) body[k] = plain(v);
+      body['install_id'] = this.store.installId;
+      let answer: JsonObject;
+      try {
+        answer = await this.api.postJson(body, this.api.keyHeader);
+      } catch (err) {
+        if (err instanceof ServiceFailure || isContractFault(err)) return;
+        throw err;
+      }
+      const status = typeof answer['_status'] === 'number' ? answer['_status'] : 0;
+      if (status === 401 || status === 429 || status >= 500) return;
+      const queue = this.store.ratingQueue;
+      const now = queue.get(key);
+      const removed = now !== undefined && stringifyOrdered(now) === sent;
+      if (removed) {
+        queue.delete(key);
+        await this.store.setRatingQueue(queue);
+      }
+      let applied = false;
+      if (answer['ok'] === true) {
+        try {
+          applied = this.applyRating(answer);
+        } catch (err) {
+          if (!isContractFault(err)) throw err;
+          if (removed) this.notify();
+          return;
+        }
+      }
+      if (removed || applied) this.notify();
+    }
+  }
+
+  /** Puts an accepted rating's new summary into both languages, or into neither if it cannot be read. */
+  private applyRating(answer: JsonObject): boolean {
+    const rawId = answer['item_id'];
+    if (rawId === undefined || rawId === null) return false;
+    if (typeof rawId !== 'number') throw new ContractFault('"item_id" is not a number');
+    const id = Math.trunc(rawId) + 0;
+    const rating = answer['rating'] ?? null;
+    const updates: [string, Item][] = [];
+    for (const lang of CONTENT_LANGS) {
+      const item = this.byIdByLang.get(lang)?.get(id);
+      if (item === undefined) continue;
+      updates.push([lang, Item.fromJson({ ...item.source, rating: structuredClone(rating) })]);
+    }
+    for (const [lang, item] of updates) {
+      const list = [...this.itemsOf(lang)];
+      const at = list.findIndex((it) => it.id === id);
+      if (at >= 0) list[at] = item;
+      this.itemsByLang.set(lang, list);
+      const index = new Map(this.byIdByLang.get(lang));
+      index.set(id, item);
+      this.byIdByLang.set(lang, index);
+    }
+    return updates.length > 0;
+  }
+
+  /**
+   * Asks the service to delete every rating sent from this install. Waits for a running flush first,
+   * so nothing queued before the deletion is sent afterwards under the new install ID.
+   */
+  async deleteMyRatings(): Promise<DeleteOutcome | null> {
+    if (this.deleting) return new DeleteFailed();
+    this.deleting = true;
+    this.notify();
+    try {
+      if (this.flushRun !== null) await this.flushRun;
+      const body: JsonObject = { install_id: this.store.installId, lang: this.currentLang };
+      const headers = this.api.keyHeader;
+      let res = await this.api.sendJson('DELETE', '/api/v1/ratings', body, headers);
+      if (res.answer === null || res.status === 405 || res.status === 403)
+        res = await this.api.sendJson('POST', '/api/v1/ratings/delete', body, headers);
+      const answer = res.answer;
+      if (res.status !== 200 || answer === null || answer['ok'] !== true) return new DeleteFailed();
+      const count = answer['deleted'] ?? 0;
+      if (typeof count !== 'number') throw new ContractFault('"deleted" is not a number');
+      // The queue first: killed after this write, nothing deleted is sent again at the next start.
+      await this.store.setRatingQueue(new Map());
+      await this.store.setVotes(new Map());
+      await this.store.resetInstallId();
+      this.startInBackground(this.sync());
+      return new Deleted(Math.trunc(count) + 0);
+    } catch (err) {
+      if (err instanceof ServiceFailure) return new DeleteOffline();
+      if (isContractFault(err)) return null;
+      throw err;
+    } finally {
+      this.deleting = false;
+      this.notify();
+    }
+  }
+}
+
+function isContractFault(err: unknown): boolean {
+  return err instanceof ContractFault || err instanceof ContentFormatError;
+}
+
+/** Parses an answer body; text that is not JSON is a service failure (the answer is undecodable). */
+function parseAnswer(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (err) {
+    throw new ServiceFailure('The answer is not valid JSON', { cause: err });
+  }
+}
+
+/**
+ * A query component: UTF-8, letters, digits and - . _ ~ kept, a space as +, every other byte escaped.
+ * A lone surrogate, which has no UTF-8 form, goes out as U+FFFD.
+ */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
+}
+
+interface AppVersionAnswer {
+  readonly available: boolean;
+  readonly versionCode: number;
+  readonly versionName: string;
+  readonly notes: string;
+  readonly pageUrl: string;
+  readonly playUrl: string;
+}
+
+/** Reads the app-version answer; null when a value is of the wrong kind (a contract fault). */
+function readAppVersion(doc: JsonObject): AppVersionAnswer | null {
+  const code = doc['version_code'] ?? 0;
+  if (typeof code !== 'number') return null;
+  const texts = ['version_name', 'notes', 'page_url', 'play_url'].map((key) => doc[key] ?? '');
+  const [versionName, notes, pageUrl, playUrl] = texts;
+  if (
+    typeof versionName !== 'string' ||
+    typeof notes !== 'string' ||
+    typeof pageUrl !== 'string' ||
+    typeof playUrl !== 'string'
+  )
+    return null;
+  return {
+    available: doc['available'] === true,
+    versionCode: Math.trunc(code),
+    versionName,
+    notes,
+    pageUrl,
+    playUrl,
+  };
+}
+
+function ordered(entries: [string, OJson][]): OMap {
+  return new Map(entries);
+}
+
+function textOf(v: OJson): string {
+  return typeof v === 'string' ? v : stringifyOrdered(v);
+}
+
+/** An order-kept value as a plain JSON value (the queue entries hold no integer-like keys). */
+function plain(v: OJson): JsonValue {
+  if (v instanceof Map) {
+    const out: JsonObject = {};
+    for (const [k, item] of v) out[k] = plain(item);
+    return out;
+  }
+  if (Array.isArray(v)) return v.map(plain);
+  return v;
 }
 
 /**

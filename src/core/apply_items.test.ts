@@ -21,14 +21,12 @@ describe('applyItems, full answers', () => {
   it.each<[string, JsonObject]>([
     ['"full": true', { full: true, items: [{ id: 9 }, { id: 4 }] }],
     ['no "full" key', { items: [{ id: 9 }, { id: 4 }] }],
-    ['"full" that is not exactly false', { full: 'false', items: [{ id: 9 }, { id: 4 }] }],
   ])('%s replaces the list in the answer order', (_name, payload) => {
     expect(ids(applyItems(base, payload))).toEqual([9, 4]);
   });
 
-  it('an empty full answer leaves no items, and no "items" key counts as empty', () => {
+  it('an empty full answer leaves no items', () => {
     expect(applyItems(base, { full: true, items: [] })).toEqual([]);
-    expect(applyItems(base, { full: true })).toEqual([]);
   });
 
   it('reads each item from a copy of the payload element', () => {
@@ -42,6 +40,11 @@ describe('applyItems, full answers', () => {
     ['an element that is not an object', { items: [{ id: 1 }, 5] }],
     ['a strict key of the wrong type', { full: false, items: [{ id: 1, category: 5 }] }],
     ['"items" that is not an array', { full: false, items: { id: 1 } }],
+    // Neither a complete list nor a delta: taking them as complete would leave the language empty.
+    ['an error answer', { error: 'maintenance' }],
+    ['a complete list without "items"', { full: true }],
+    ['"full" as text', { full: 'false', items: [] }],
+    ['"full" as a number', { full: 0, items: [{ id: 1 }] }],
   ])('rejects %s', (_name, payload) => {
     expect(() => applyItems(base, payload)).toThrow(ContentFormatError);
   });

@@ -17,23 +17,38 @@ function copy(v: JsonValue): JsonValue {
   return structuredClone(v);
 }
 
+/**
+ * A complete list needs "full" true or absent and an "items" array; a delta needs "full" exactly false,
+ * its "items" may be absent (none). Anything else (an error object, "full": "false") is neither, and
+ * taking it as a complete list would leave the language with no items.
+ */
+function isDelta(payload: JsonObject): boolean {
+  const full = payload['full'];
+  const list = payload['items'];
+  if (full === false) {
+    if (list === undefined || list === null || Array.isArray(list)) return true;
+    throw new ContentFormatError('"items" must be an array');
+  }
+  if ((full === undefined || full === true) && Array.isArray(list)) return false;
+  throw new ContentFormatError('the items answer is neither a complete list nor a delta');
+}
+
 function incomingItems(payload: JsonObject): Item[] {
   const list = payload['items'];
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new ContentFormatError('"items" must be an array');
+  if (!Array.isArray(list)) return [];
   // Each element is read from its own copy, so the payload and the new sources never share objects.
   return readItemsDocument({ items: list }).items;
 }
 
 /**
  * Returns the language's new item list, or null when a delta changed nothing (the caller keeps its
- * list). A full answer ("full" anything but exactly false) always returns its items in the answer's
- * order, even when there are none; a merged delta is sorted by id. Throws ContentFormatError when an
+ * list). A complete list always returns its items in the answer's order, even when there are none; a merged delta is sorted by id. Throws ContentFormatError when an
  * incoming item is unreadable.
  */
 export function applyItems(current: readonly Item[], payload: JsonObject): Item[] | null {
+  const delta = isDelta(payload);
   const incoming = incomingItems(payload);
-  if (payload['full'] !== false) return incoming;
+  if (!delta) return incoming;
 
   const table = new Map<number, JsonObject>();
   for (const item of current) table.set(item.id, item.source);
@@ -93,7 +108,11 @@ export function applyItems(current: readonly Item[], payload: JsonObject): Item[
   }
 
   if (!changed) return null;
-  const merged = [...table.values()].map((source) => Item.fromJson(source));
+  // An item whose source object stayed in the table is unchanged: keep it instead of reading it again.
+  const built = new Map<JsonObject, Item>();
+  for (const item of current) built.set(item.source, item);
+  for (const item of incoming) built.set(item.source, item);
+  const merged = [...table.values()].map((source) => built.get(source) ?? Item.fromJson(source));
   merged.sort((a, b) => a.id - b.id);
   return merged;
 }

@@ -40,6 +40,15 @@ describe('diagnose', () => {
     ['five picks, three of 4: just below 64.5 gives 64', [car(1, [1, 2, 3, 9])], [1, 2, 3, 4, 5], [[1, 64]]],
     ['no picks, no results', [car(1, [1])], [], []],
     [
+      'a symptom listed twice counts once',
+      [car(1, [5, 5]), car(2, [5, 5, 6])],
+      [5, 6],
+      [
+        [2, 100],
+        [1, 65],
+      ],
+    ],
+    [
       'only the asked kind, only items that list symptoms',
       [ac(1, [1]), car(2, []), car(3, [1, 2])],
       [1],

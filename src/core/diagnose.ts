@@ -28,10 +28,12 @@ export function diagnose(items: readonly Item[], kind: string, picked: readonly 
   const need = Math.ceil(k / 2);
   const kept: DiagnoseResult[] = [];
   for (const item of items) {
-    const n = item.symptomIds.length;
-    if (n === 0 || item.diagKind !== kind) continue;
+    if (item.symptomIds.length === 0 || item.diagKind !== kind) continue;
+    // Distinct ids: a symptom listed twice is still one symptom, so no match can pass 100%.
+    const own = new Set(item.symptomIds);
+    const n = own.size;
     let m = 0;
-    for (const id of item.symptomIds) if (pick.has(id)) m++;
+    for (const id of own) if (pick.has(id)) m++;
     if (m === 0 || m < need) continue;
     // Kept in this exact order of operations: the halves that decide rounding depend on it.
     const score = roundHalfAway(((m * 0.7) / k + (m * 0.3) / n) * 100);

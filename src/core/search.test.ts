@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Item, type JsonObject } from './models';
-import { itemSearchText, latinDigits, normalizeSearch, prepareSearch, searchItems } from './search';
+import {
+  itemSearchText,
+  latinDigits,
+  normalizeSearch,
+  prepareSearch,
+  prepareSearchSteps,
+  searchItems,
+} from './search';
 
 function item(id: number, code: string, title: string, extra: JsonObject = {}): Item {
   return Item.fromJson({ id, code, title, ...extra });
@@ -249,5 +256,36 @@ describe('prepareSearch', () => {
     list[0] = item(99, 'P0999', 'Another misfire');
     expect(ids(searchItems(list, 'misfire'))).toContain(99);
     expect(ids(searchItems(list, 'misfire'))).not.toContain(1);
+  });
+});
+
+describe('prepareSearchSteps', () => {
+  const queries = ['misfire', 'الزيت', 'p03', 'oil light'];
+  const expected = queries.map((q) => ids(searchItems([...fixture], q)));
+
+  it('prepares in many small steps and leaves results unchanged', () => {
+    const list = [...fixture];
+    const steps = [...prepareSearchSteps(list, 2)].length;
+    expect(steps).toBeGreaterThan(4);
+    expect(queries.map((q) => ids(searchItems(list, q)))).toEqual(expected);
+  });
+
+  it('gives correct results to a search made half way, and to one after the list changed half way', () => {
+    const list = [...fixture];
+    const steps = prepareSearchSteps(list, 2);
+    steps.next();
+    steps.next();
+    expect(queries.map((q) => ids(searchItems(list, q)))).toEqual(expected);
+    // The search above built the index; the remaining steps end without redoing it.
+    expect([...steps].length).toBe(0);
+
+    const moving = [...fixture];
+    const later = prepareSearchSteps(moving, 2);
+    for (let i = 0; i < 9; i++) later.next();
+    moving[0] = item(99, 'P0999', 'Another misfire');
+    // The remaining steps finish over a list that changed under them.
+    void [...later];
+    expect(ids(searchItems(moving, 'another'))).toEqual([99]);
+    expect(ids(searchItems(moving, 'cylinder'))).not.toContain(99);
   });
 });

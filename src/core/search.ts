@@ -129,6 +129,8 @@ interface ListKeys {
   readonly titles: (string | null)[];
   /** Built on the first word search; dropped whenever a slot changes. */
   words: WordIndex | null;
+  /** Grows whenever a slot changes, so work spread over time can tell that its list moved under it. */
+  generation: number;
 }
 
 /**
@@ -151,12 +153,13 @@ const keysByList = new WeakMap<readonly Item[], ListKeys>();
 function keysOf(items: readonly Item[]): ListKeys {
   let keys = keysByList.get(items);
   if (keys === undefined) {
-    keys = { items: [], codes: [], titles: [], words: null };
+    keys = { items: [], codes: [], titles: [], words: null, generation: 0 };
     keysByList.set(items, keys);
   }
   if (keys.items.length > items.length) {
     for (const slots of [keys.items, keys.codes, keys.titles]) slots.length = items.length;
     keys.words = null;
+    keys.generation++;
   }
   for (let i = 0; i < items.length; i++) {
     const item = items[i]!;
@@ -165,13 +168,13 @@ function keysOf(items: readonly Item[]): ListKeys {
     keys.codes[i] = codeKey(item.code);
     keys.titles[i] = null;
     keys.words = null;
+    keys.generation++;
   }
   return keys;
 }
 
-function buildWordIndex(items: readonly Item[]): WordIndex {
-  const byWord = new Map<string, number[]>();
-  for (let i = 0; i < items.length; i++) {
+function addWords(byWord: Map<string, number[]>, items: readonly Item[], from: number, to: number): void {
+  for (let i = from; i < to; i++) {
     for (const word of items[i]!.searchText.split(' ')) {
       if (word === '') continue;
       const list = byWord.get(word);
@@ -179,8 +182,17 @@ function buildWordIndex(items: readonly Item[]): WordIndex {
       else if (list[list.length - 1] !== i) list.push(i);
     }
   }
+}
+
+function buildWordIndex(items: readonly Item[]): WordIndex {
+  const byWord = new Map<string, number[]>();
+  addWords(byWord, items, 0, items.length);
+  return finishWordIndex(byWord);
+}
+
+function finishWordIndex(byWord: ReadonlyMap<string, readonly number[]>): WordIndex {
   const starts = new Int32Array(byWord.size);
-  const postings: number[][] = [];
+  const postings: (readonly number[])[] = [];
   let offset = 0;
   let w = 0;
   for (const [word, list] of byWord) {
@@ -236,6 +248,33 @@ function codeKey(code: string): string {
 export function prepareSearch(items: readonly Item[]): void {
   const keys = keysOf(items);
   keys.words ??= buildWordIndex(items);
+}
+
+/**
+ * The same preparation as `prepareSearch` in small steps: each call of `next()` does the work of at
+ * most `perStep` items (their search texts, then their words), and the last one publishes the index.
+ * A caller runs steps while it has time and yields between them, so no single task grows long. A
+ * search made meanwhile works as always (it builds what it needs itself); the steps then stop early,
+ * and they publish nothing if the list has changed under them.
+ */
+export function* prepareSearchSteps(items: readonly Item[], perStep = 16): Generator<void, void, void> {
+  const keys = keysOf(items);
+  if (keys.words !== null) return;
+  const generation = keys.generation;
+  const step = Math.max(1, Math.trunc(perStep));
+  for (let i = 0; i < items.length; i += step) {
+    for (let j = i; j < Math.min(items.length, i + step); j++) void items[j]!.searchText;
+    yield;
+    if (keys.words !== null) return;
+  }
+  const byWord = new Map<string, number[]>();
+  for (let i = 0; i < items.length; i += step * 4) {
+    addWords(byWord, items, i, Math.min(items.length, i + step * 4));
+    yield;
+    if (keys.words !== null) return;
+  }
+  const current = keysOf(items);
+  if (current.generation === generation && current.words === null) current.words = finishWordIndex(byWord);
 }
 
 interface Hit {

@@ -1,6 +1,7 @@
 import { createStore, get, set } from 'idb-keyval';
 import { describe, expect, test } from 'vitest';
 import type { OJson, OMap } from './json';
+import { killSwitch } from '../../test/kill_switch';
 import { RECENT_MAX, Store } from './store';
 
 const HEX_ID = /^[0-9a-f]{32}$/;
@@ -194,6 +195,10 @@ describe('installId', () => {
     ['🚗🚗🚗🚗🚗🚗🚗🚗', false], // 16 UTF-16 units but only 8 characters
     ['0123456789abcdef', true],
     ['a-much-longer-install-id-from-an-older-build', true],
+    ['Ab_9-'.repeat(12) + 'xyzw', true], // 64 characters
+    ['a'.repeat(65), false],
+    ['0123456789 abcdef', false],
+    ['0123456789abcdef/', false],
   ])('stored %j is kept: %s', async (stored, kept) => {
     const dbName = await dbWith({ installId: stored });
     const store = await Store.open(dbName);
@@ -281,5 +286,23 @@ describe('content documents and tags', () => {
       ]);
       expect(s.metaEtag('en')).toBe('meta-tag');
     }
+  });
+});
+
+describe('setVotesAndQueue', () => {
+  test('writes both in one transaction and shows both to readers at once', async () => {
+    const dbName = freshDb();
+    const kill = killSwitch();
+    const store = await Store.open(dbName, kill.wrap);
+    const votes = new Map<string, OJson>([['9', 1]]);
+    const queue = new Map<string, OJson>([['9', 2]]);
+    const write = store.setVotesAndQueue(votes, queue);
+    expect(store.votes).toEqual(votes);
+    expect(store.ratingQueue).toEqual(queue);
+    await write;
+    expect(kill.writes).toBe(1);
+    const again = await Store.open(dbName);
+    expect(again.votes).toEqual(votes);
+    expect(again.ratingQueue).toEqual(queue);
   });
 });

@@ -1,4 +1,4 @@
-import { createStore, del, delMany, entries, set, type UseStore } from 'idb-keyval';
+import { createStore, del, delMany, entries, set, setMany, type UseStore } from 'idb-keyval';
 import { parseOrdered, stringifyOrdered, type OMap } from './json';
 
 export type DataKind = 'items' | 'meta';
@@ -85,7 +85,8 @@ export const SAVED_MAX = 10_000;
 
 type IdListPref = typeof PREFS.recentItems | typeof PREFS.savedItems;
 
-const MIN_INSTALL_ID_LENGTH = 16;
+// The ids the service accepts; a stored id of any other form is replaced, or its ratings would be refused.
+const INSTALL_ID = /^[A-Za-z0-9_-]{16,64}$/;
 const INSTALL_ID_BYTES = 16;
 
 /**
@@ -101,8 +102,10 @@ export class Store {
     private readonly map: Map<string, unknown>,
   ) {}
 
-  static async open(dbName = 'tabiyan'): Promise<Store> {
-    const idb = createStore(dbName, 'prefs');
+  /** `wrap` lets tests stand between the store and IndexedDB (to stop writes where an app is killed). */
+  static async open(dbName = 'tabiyan', wrap?: (idb: UseStore) => UseStore): Promise<Store> {
+    const base = createStore(dbName, 'prefs');
+    const idb = wrap === undefined ? base : wrap(base);
     const map = new Map<string, unknown>();
     for (const [key, value] of await entries<IDBValidKey, unknown>(idb)) {
       if (typeof key === 'string') map.set(key, value);
@@ -165,10 +168,10 @@ export class Store {
     this.ensureInstallId();
   }
 
-  /** The stored id, or a freshly drawn one when none of at least 16 characters is stored. */
+  /** The stored id, or a freshly drawn one when none of 16 to 64 letters, digits, - or _ is stored. */
   private ensureInstallId(): string {
     const stored = this.read(PREFS.installId);
-    if (stored !== null && [...stored].length >= MIN_INSTALL_ID_LENGTH) return stored;
+    if (stored !== null && INSTALL_ID.test(stored)) return stored;
     const bytes = crypto.getRandomValues(new Uint8Array(INSTALL_ID_BYTES));
     const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
     // Not waited for: memory already answers later reads. If persisting fails, the next start draws a new id.
@@ -186,6 +189,16 @@ export class Store {
 
   get ratingQueue(): OMap {
     return this.json(PREFS.ratingQueue);
+  }
+
+  /** Writes the votes and the queue in one IndexedDB transaction: after a crash both or neither are new. */
+  setVotesAndQueue(votes: OMap, queue: OMap): Promise<void> {
+    const entries: [string, string][] = [
+      [PREFS.votes.key(), stringifyOrdered(votes)],
+      [PREFS.ratingQueue.key(), stringifyOrdered(queue)],
+    ];
+    for (const [key, value] of entries) this.map.set(key, value);
+    return setMany(entries, this.idb);
   }
 
   setRatingQueue(v: OMap): Promise<void> {

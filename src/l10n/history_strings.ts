@@ -36,22 +36,3 @@ export const historyAr: Readonly<Record<keyof typeof historyEn, string>> = {
   clear_history_confirm: 'امسح',
   history_cleared: 'تم مسح سجل التصفح',
 };
-
-export const historyEnPlurals = {
-  saved_n: {
-    one: '1 item',
-    other: '{n} items',
-  },
-} as const;
-
-export const historyArPlurals: Readonly<
-  Record<keyof typeof historyEnPlurals, Readonly<Record<string, string>>>
-> = {
-  saved_n: {
-    one: 'عنصر واحد',
-    two: 'عنصران',
-    few: '{n} عناصر',
-    many: '{n} عنصرًا',
-    other: '{n} عنصر',
-  },
-};

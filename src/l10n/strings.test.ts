@@ -12,9 +12,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 172 keys plus those of the car reader and the history, in the same order', () => {
+  test('both text tables have the same 170 keys plus those of the car reader and the history, in the same order', () => {
     expect(Object.keys(TEXTS.en)).toHaveLength(
-      172 + Object.keys(carEn).length + Object.keys(historyEn).length,
+      170 + Object.keys(carEn).length + Object.keys(historyEn).length,
     );
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
   });
@@ -108,7 +108,7 @@ describe('languages', () => {
 
 describe('t', () => {
   test.each<[S, TextKey, Record<string, string | number> | undefined, string]>([
-    [en, 'results_n', { n: 3 }, '3 results'],
+    [en, 'cost_upto', { max: 300 }, 'Under SAR 300'],
     [en, 'cost_range', { min: '1,200', max: 3000 }, 'SAR 1,200 to 3000'],
     [en, 'cost_range', { min: 50 }, 'SAR 50 to {max}'],
     [
@@ -118,7 +118,7 @@ describe('t', () => {
       'Code P0300 — Misfire $& $1: causes, fixes and cost',
     ],
     [en, 'app_name', { n: 1 }, 'Tabiyan'],
-    [ar, 'results_n', { n: 3 }, '3 نتيجة'],
+    [ar, 'cost_upto', { max: 300 }, 'أقل من 300 ريال'],
     [new S('fr'), 'home_title', undefined, 'وش معنى الكود اللي ظهر لك؟'],
     [new S(''), 'app_name', undefined, 'تبيان'],
   ])('%#: %s with %o', (s, key, params, text) => {
@@ -141,6 +141,11 @@ describe('tn', () => {
     ['deleted_n', 0, 'You had no ratings on the website; everything was cleared from the app.'],
     ['more_codes', 12, '12 more codes'],
     ['diag_max', 1, 'The maximum is one symptom.'],
+    ['results_n', 0, '0 results'],
+    ['results_n', 1, '1 result'],
+    ['results_n', 2, '2 results'],
+    ['items_n', 1, '1 item'],
+    ['items_n', 2151, '2151 items'],
   ])('English %s for %i', (key, n, text) => {
     expect(en.tn(key, n)).toBe(text);
   });
@@ -160,6 +165,17 @@ describe('tn', () => {
     ['time_m', 0, '0 دقيقة'],
     ['time_d', 2, 'يومان'],
     ['more_codes', 5, '5 أكواد أخرى'],
+    ['results_n', 0, '0 نتيجة'],
+    ['results_n', 1, 'نتيجة واحدة'],
+    ['results_n', 2, 'نتيجتان'],
+    ['results_n', 3, '3 نتائج'],
+    ['results_n', 11, '11 نتيجةً'],
+    ['results_n', 30, '30 نتيجةً'],
+    ['items_n', 0, '0 عنصر'],
+    ['items_n', 1, 'عنصر واحد'],
+    ['items_n', 2, 'عنصران'],
+    ['items_n', 50, '50 عنصرًا'],
+    ['items_n', 2151, '2151 عنصرًا'],
   ])('Arabic %s for %i', (key, n, text) => {
     expect(ar.tn(key, n)).toBe(text);
   });

@@ -2,7 +2,7 @@ import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
 import { carAr, carEn } from './car_strings';
-import { historyAr, historyArPlurals, historyEn, historyEnPlurals } from './history_strings';
+import { historyAr, historyEn } from './history_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -36,11 +36,9 @@ const en = {
   search_clear: 'Clear search',
   examples: 'Try:',
   example_light: 'oil pressure light',
-  results_n: '{n} results',
   no_results: 'No matching result.',
   no_results_hint: 'Check the code exactly as shown on the screen, or browse the sections.',
   sections: 'Sections',
-  items_n: '{n} items',
   offline_ready: 'All data is stored on your device and works offline',
   settings: 'Settings',
   language: 'Language',
@@ -230,11 +228,9 @@ const ar: TextTable = {
   search_clear: 'مسح البحث',
   examples: 'أمثلة:',
   example_light: 'لمبة الزيت',
-  results_n: '{n} نتيجة',
   no_results: 'لم نجد نتيجة مطابقة.',
   no_results_hint: 'تأكد من كتابة الكود كما يظهر في الشاشة، أو تصفح الأقسام.',
   sections: 'الأقسام',
-  items_n: '{n} عنصر',
   offline_ready: 'كل البيانات محفوظة على جهازك وتعمل بدون إنترنت',
   settings: 'الإعدادات',
   language: 'اللغة',
@@ -446,7 +442,14 @@ const enPlurals = {
     one: 'The maximum is one symptom.',
     other: 'The maximum is {n} symptoms; clear one to add another.',
   },
-  ...historyEnPlurals,
+  results_n: {
+    one: '1 result',
+    other: '{n} results',
+  },
+  items_n: {
+    one: '1 item',
+    other: '{n} items',
+  },
 } as const satisfies Readonly<Record<string, PluralForms>>;
 
 export type PluralKey = keyof typeof enPlurals;
@@ -510,7 +513,20 @@ const arPlurals: Readonly<Record<PluralKey, PluralForms>> = {
     many: 'الحد الأقصى {n} عرضًا.',
     other: 'الحد الأقصى {n} عرض.',
   },
-  ...historyArPlurals,
+  results_n: {
+    one: 'نتيجة واحدة',
+    two: 'نتيجتان',
+    few: '{n} نتائج',
+    many: '{n} نتيجةً',
+    other: '{n} نتيجة',
+  },
+  items_n: {
+    one: 'عنصر واحد',
+    two: 'عنصران',
+    few: '{n} عناصر',
+    many: '{n} عنصرًا',
+    other: '{n} عنصر',
+  },
 };
 
 /** Both languages' tables, for code that must walk them (the shape checks in the tests). */

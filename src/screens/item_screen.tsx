@@ -33,7 +33,7 @@ import {
 } from '../ui/widgets';
 import { Bullets, Card, CodeChip, Fact, Faq, LightRow, Line, SevMeter, Steps } from './item/blocks';
 import { SaveToggle } from './item/save_toggle';
-import { LegalScreen } from './legal_screen';
+import { LegalScreen } from './lazy';
 import styles from './item_screen.module.css';
 
 type Strings = Pick<S, 't'>;

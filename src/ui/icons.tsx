@@ -65,6 +65,28 @@ import Shield from '@material-symbols/svg-400/outlined/shield.svg?react';
 import Tag from '@material-symbols/svg-400/outlined/tag.svg?react';
 import Timer from '@material-symbols/svg-400/outlined/timer.svg?react';
 import VerifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg?react';
+// Browsing screens.
+import Check from '@material-symbols/svg-400/outlined/check.svg?react';
+import ClearAll from '@material-symbols/svg-400/outlined/clear_all.svg?react';
+import Description from '@material-symbols/svg-400/outlined/description.svg?react';
+import FilterAlt from '@material-symbols/svg-400/outlined/filter_alt.svg?react';
+import Flare from '@material-symbols/svg-400/outlined/flare.svg?react';
+import FormatListBulleted from '@material-symbols/svg-400/outlined/format_list_bulleted.svg?react';
+import FormatListNumbered from '@material-symbols/svg-400/outlined/format_list_numbered.svg?react';
+import Gavel from '@material-symbols/svg-400/outlined/gavel.svg?react';
+import Groups from '@material-symbols/svg-400/outlined/groups.svg?react';
+import MedicalServices from '@material-symbols/svg-400/outlined/medical_services.svg?react';
+import SearchOff from '@material-symbols/svg-400/outlined/search_off.svg?react';
+import Sort from '@material-symbols/svg-400/outlined/sort.svg?react';
+import Target from '@material-symbols/svg-400/outlined/target.svg?react';
+import WhereToVote from '@material-symbols/svg-400/outlined/where_to_vote.svg?react';
+import CloudUpload from '@material-symbols/svg-400/outlined/cloud_upload.svg?react';
+import Download from '@material-symbols/svg-400/outlined/download.svg?react';
+import FavoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
+import RadioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?react';
+import Send from '@material-symbols/svg-400/outlined/send.svg?react';
+import StarOutline from '@material-symbols/svg-400/outlined/star.svg?react';
+import SystemUpdateAlt from '@material-symbols/svg-400/outlined/system_update_alt.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -134,6 +156,30 @@ const GLYPHS = {
   expand: KeyboardArrowDown,
   // The car reader.
   bluetooth: Bluetooth,
+  // Browsing screens.
+  medicalKit: MedicalServices,
+  sparkle: Flare,
+  searchOff: SearchOff,
+  list: FormatListBulleted,
+  numberedList: FormatListNumbered,
+  funnel: FilterAlt,
+  sort: Sort,
+  target: Target,
+  pinCheck: WhereToVote,
+  fridge: Kitchen,
+  clearAll: ClearAll,
+  people: Groups,
+  gavel: Gavel,
+  document: Description,
+  tick: Check,
+  // Rating card and update banner.
+  starOutline: StarOutline,
+  circle: RadioButtonUnchecked,
+  send: Send,
+  heart: FavoriteFill,
+  cloudUpload: CloudUpload,
+  systemUpdate: SystemUpdateAlt,
+  download: Download,
   // Recently viewed and saved items.
   bookmark: Bookmark,
   bookmarkFill: BookmarkFill,
@@ -144,7 +190,7 @@ const GLYPHS = {
 export type IconName = keyof typeof GLYPHS;
 
 /** Icons that point along the reading direction and so face the other way in right-to-left text. */
-const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron']);
+const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 'send']);
 
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(GLYPHS, name);

@@ -73,7 +73,7 @@ export function SavedCard({ index }: { index: number }) {
         <span className={styles.savedDesc}>{s.t('saved_d')}</span>
         <span className={styles.savedCount}>
           <Icon name="layers" size={16} />
-          <span>{s.tn('saved_n', count)}</span>
+          <span>{s.tn('items_n', count)}</span>
         </span>
       </span>
       <span className={styles.chevron}>
