@@ -10,8 +10,8 @@ import { useNav } from '../ui/nav';
 import { AppPage } from '../ui/page';
 import { Pal } from '../ui/pal';
 import { ItemCard } from '../ui/widgets';
-import { ItemEntry } from './item_entry';
 import styles from './item_list_screen.module.css';
+import { ItemScreen } from './lazy';
 
 export type ItemListKind = 'recent' | 'saved';
 
@@ -49,7 +49,7 @@ export function ItemListScreen({ kind }: { kind: ItemListKind }) {
               key={item.id}
               item={item}
               severityLabel={meta === null ? item.severity : meta.label('severity', item.severity)}
-              onTap={() => nav.push(<ItemEntry item={item} />)}
+              onTap={() => nav.push(<ItemScreen item={item} />)}
             />
           ))
         )}

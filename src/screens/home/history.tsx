@@ -7,8 +7,8 @@ import { Icon } from '../../ui/icons';
 import { useNav } from '../../ui/nav';
 import { Pal } from '../../ui/pal';
 import { BlockTitle, CodeBadge, GradientIcon } from '../../ui/widgets';
-import { ItemEntry } from '../item_entry';
-import { ItemListEntry } from '../item_list_entry';
+import home from '../home_screen.module.css';
+import { ItemListScreen, ItemScreen } from '../lazy';
 import styles from './history.module.css';
 
 /** How many of the recently viewed items the home shows; "See all" lists the rest. */
@@ -29,7 +29,7 @@ export function RecentRow() {
           <button
             type="button"
             className={styles.seeAll}
-            onClick={() => nav.push(<ItemListEntry kind="recent" />)}
+            onClick={() => nav.push(<ItemListScreen kind="recent" />)}
           >
             {s.t('see_all')}
           </button>
@@ -42,7 +42,7 @@ export function RecentRow() {
               type="button"
               className={styles.tile}
               data-item-id={item.id}
-              onClick={() => nav.push(<ItemEntry item={item} />)}
+              onClick={() => nav.push(<ItemScreen item={item} />)}
             >
               <CodeBadge item={item} />
               <span className={styles.tileTitle}>{item.title}</span>
@@ -63,21 +63,21 @@ export function SavedCard({ index }: { index: number }) {
   return (
     <button
       type="button"
-      className={styles.saved}
+      className={home.section}
       data-testid="saved-card"
-      onClick={() => nav.push(<ItemListEntry kind="saved" />)}
+      onClick={() => nav.push(<ItemListScreen kind="saved" />)}
     >
-      <GradientIcon icon="bookmarkFill" index={index} />
-      <span className={styles.savedBody}>
-        <span className={styles.savedTitle}>{s.t('saved_title')}</span>
-        <span className={styles.savedDesc}>{s.t('saved_d')}</span>
-        <span className={styles.savedCount}>
-          <Icon name="layers" size={16} />
+      <GradientIcon icon="bookmarkFill" index={index} size={52} />
+      <span className={home.cardText}>
+        <span className={home.cardTitle}>{s.t('saved_title')}</span>
+        <span className={home.cardDesc}>{s.t('saved_d')}</span>
+        <span className={home.count}>
+          <Icon name="list" size={16} color={Pal.gold} />
           <span>{s.tn('items_n', count)}</span>
         </span>
       </span>
-      <span className={styles.chevron}>
-        <Icon name="chevron" size={20} color={Pal.textSecondary} />
+      <span className={home.chevron}>
+        <Icon name="chevron" size={20} />
       </span>
     </button>
   );
