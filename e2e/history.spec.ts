@@ -1,0 +1,133 @@
+// Journeys through the recently viewed and saved items on the built app, in both languages: three items
+// opened from the search come back on the home newest first; one saved survives a restart and is found
+// under "Saved"; screenshots of the home with both, in both themes.
+
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
+import { AppModel } from './pages/app';
+import { HomeHistory, ItemListPage } from './pages/history_page';
+import { HomePage } from './pages/home_page';
+import { LanguagePage } from './pages/language_page';
+import { ScreenPage } from './pages/screen_page';
+
+const CODES = ['P0300', 'P0420', 'P0171'];
+
+const TEXTS = {
+  en: { save: 'Save', recent: 'Recently viewed', saved: 'Saved', seeAll: 'See all', one: '1 item' },
+  ar: { save: 'حفظ', recent: 'آخر ما تصفحته', saved: 'المحفوظات', seeAll: 'عرض الكل', one: 'عنصر واحد' },
+} as const;
+
+/** Searches the code, opens its first result and returns its id, leaving the item page open. */
+async function openCode(page: Page, home: HomePage, code: string): Promise<string> {
+  await home.search.fill(code);
+  const card = home.resultCards.first();
+  await expect(card).toContainText(code);
+  const id = (await card.getAttribute('data-item-id')) ?? '';
+  await card.tap();
+  await expect(new ScreenPage(page, 1).screen.getByTestId('item-page')).toHaveAttribute('data-item-id', id);
+  return id;
+}
+
+async function backHome(page: Page, home: HomePage): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('[data-screen-depth="1"]')).toHaveCount(0);
+  await home.clearButton.tap();
+  await expect(home.diagnoseCard).toBeVisible();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = TEXTS[lang];
+
+  test(`in ${lang}: opened items come back newest first; a saved one survives a restart`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const app = new AppModel(page);
+    const errors = await app.open();
+    await new LanguagePage(page).choose(lang);
+    const home = new HomePage(page);
+    const history = new HomeHistory(page);
+    await expect(home.diagnoseCard).toBeVisible();
+    // A fresh install shows neither.
+    await expect(history.recentRow).toHaveCount(0);
+    await expect(history.savedCard).toHaveCount(0);
+
+    const ids: string[] = [];
+    for (const code of CODES) {
+      ids.push(await openCode(page, home, code));
+      if (code === 'P0420') {
+        const bookmark = new ScreenPage(page, 1).screen.getByRole('button', { name: t.save, exact: true });
+        await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+        await bookmark.tap();
+        await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+      }
+      await backHome(page, home);
+    }
+    await expect(history.recentRow.getByRole('heading', { name: t.recent })).toBeVisible();
+    expect(await history.recentIds()).toEqual([...ids].reverse());
+    await expect(history.savedCard).toContainText(t.saved);
+    await expect(history.savedCard).toContainText(t.one);
+    await expectNoSeriousAxeFindings(page, `home with history (${lang})`);
+
+    // Reopening the oldest moves it to the front.
+    await history.recentTiles.last().tap();
+    await expect(new ScreenPage(page, 1).screen.getByTestId('item-page')).toHaveAttribute(
+      'data-item-id',
+      ids[0] ?? '',
+    );
+    await page.goBack();
+    await expect.poll(() => history.recentIds()).toEqual([ids[0], ids[2], ids[1]]);
+
+    // A restart keeps both lists.
+    await page.reload();
+    await expect(home.diagnoseCard).toBeVisible();
+    await expect.poll(() => history.recentIds()).toEqual([ids[0], ids[2], ids[1]]);
+    await history.savedCard.tap();
+    const saved = new ItemListPage(page, 'saved');
+    await expect(saved.title).toHaveText(t.saved);
+    expect(await saved.ids()).toEqual([ids[1]]);
+    await expectNoSeriousAxeFindings(page, `saved list (${lang})`);
+    await page.goBack();
+
+    await history.seeAll.tap();
+    const recent = new ItemListPage(page, 'recent');
+    await expect(recent.title).toHaveText(t.recent);
+    await expect.poll(() => recent.ids()).toEqual([ids[0], ids[2], ids[1]]);
+    await page.goBack();
+    // No service runs beside these journeys: the start-up sync finds the app offline, as it may be.
+    expect(errors.filter((e) => !e.includes('net::ERR_CONNECTION_REFUSED'))).toEqual([]);
+  });
+
+  test(`in ${lang}: screenshots of the home with both, in both themes`, async ({ page }) => {
+    const app = new AppModel(page);
+    await app.open();
+    await new LanguagePage(page).choose(lang);
+    const home = new HomePage(page);
+    const history = new HomeHistory(page);
+    await expect(home.diagnoseCard).toBeVisible();
+    for (const code of CODES) {
+      await openCode(page, home, code);
+      if (code !== 'P0171') {
+        await new ScreenPage(page, 1).screen.getByRole('button', { name: t.save, exact: true }).tap();
+      }
+      await backHome(page, home);
+    }
+    for (const theme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      await page.waitForTimeout(400);
+      await history.recentRow.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await app.screenshot(`history-home-recent-${lang}-${theme}`);
+      await history.savedCard.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await app.screenshot(`history-home-saved-${lang}-${theme}`);
+      if (theme === 'dark') await expectNoSeriousAxeFindings(page, `home, dark (${lang})`);
+    }
+    await history.savedCard.tap();
+    await expect(new ItemListPage(page, 'saved').cards).toHaveCount(2);
+    await app.screenshot(`history-saved-list-${lang}-dark`);
+    await history.page.goBack();
+    await openCode(page, home, 'P0300');
+    await app.screenshot(`history-item-saved-${lang}-dark`);
+  });
+}
