@@ -117,6 +117,8 @@ for (const lang of ['en', 'ar'] as const) {
       await page.emulateMedia({ colorScheme: theme });
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       await page.waitForTimeout(400);
+      await home.diagnoseCard.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await app.screenshot(`history-home-top-${lang}-${theme}`);
       await history.recentRow.evaluate((el) => el.scrollIntoView({ block: 'start' }));
       await app.screenshot(`history-home-recent-${lang}-${theme}`);
       await history.savedCard.evaluate((el) => el.scrollIntoView({ block: 'center' }));
