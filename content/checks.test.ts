@@ -1,5 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { arabicProblem, englishProblem, svgProblem, touchedTiers } from './checks';
+import {
+  agreementProblem,
+  arabicProblem,
+  doubledWord,
+  englishProblem,
+  flashingAdvice,
+  glossaryProblems,
+  repeatedName,
+  scopedTexts,
+  svgProblem,
+  tanweenProblem,
+  touchedTiers,
+} from './checks';
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">';
 
@@ -83,5 +95,129 @@ describe('touchedTiers', () => {
     [5000, 9000, [3]],
   ])('%i to %s touches %j', (min, max, expected) => {
     expect(touchedTiers(tiers, min, max)).toEqual(expected);
+  });
+});
+
+// Samples taken from the shipped content before the wording review: each check must catch them.
+describe('wording checks', () => {
+  test.each([
+    ['عطل في دائرة دائرة الاتصال بوحدة ذراع القير A', 'دائرة دائرة'],
+    ['يعني هذا الكود أن إشارة إشارة تغذية كمبيوتر المحرك تنقطع', 'إشارة إشارة'],
+    ['Replace the the part if the wiring is sound', 'the the'],
+    ['افحص البواجي والكويلات واحدًا واحدًا', null],
+    ['Can an oil change fix it?', null],
+  ])('doubled word in %j', (text, expected) => {
+    expect(doubledWord(text)).toBe(expected);
+  });
+
+  test.each([
+    ['رجفة في التباطؤ', 'car', 'السلانسيه'],
+    ['يستعين ببيانات كمبيوتر المكابح', 'car', 'الفرامل'],
+    ['يرفع السلانسيه عند لف المقود', 'car', 'الدركسون'],
+    ['السيارات التي تعمل بخليط البنزين والإيثانول', 'car', 'الخلطة'],
+    ['راجع الوكالة برقم الهيكل', 'car', 'رقم الشاصي'],
+    ['المكيف الأوتوماتيكي لا يبرّد', 'car', 'أوتوماتيك'],
+    ['شحن الدينامو', 'car', 'الدينمو'],
+    ['تسرب سائل التبريد إلى السلندر', 'car', 'تهريب'],
+    ['سلك التحكم ملامس للأرضي (قصر)', 'car', 'تماس'],
+    ['غالبًا يكون السبب قصرًا إلى الأرضي', 'appliance', 'تماس'],
+    ['جهد بطارية منخفض أو تأريض ضعيف', 'shared', 'الأرضي'],
+    ['صمام على مضخة الضغط العالي', 'car', 'طرمبة'],
+    ['تسريب ماء من الغسالة', 'appliance', null],
+    ['بحذر ولمسافة قصيرة', 'shared', null],
+    ['حلقة الهوائي ومضخم إشارة المفتاح', 'car', null],
+  ] as const)('glossary in %j (%s)', (text, scope, use) => {
+    const problems = glossaryProblems(text, scope);
+    if (use === null) expect(problems).toEqual([]);
+    else expect(problems.join()).toContain(`«${use}»`);
+  });
+
+  test.each([
+    ['رصد خللاً كهربائياً في الدائرة', 'خللاً'],
+    ['رصد خللًا كهربائيًا في الدائرة', null],
+  ])('tanween in %j', (text, word) => {
+    const problem = tanweenProblem(text);
+    if (word === null) expect(problem).toBeNull();
+    else expect(problem).toContain(word);
+  });
+
+  test.each([
+    ['فكأنها لا يعمل أو عالقة في وضع الإيقاف', true],
+    ['يعني هذا الكود أن دائرة الاتصال بكمبيوتر القير يرسل قراءة', true],
+    ['افحص فيش إشارة سرعة المحرك إلى كمبيوتر القير وأسلاكه بحثًا عن قطع', true],
+    ['افحص فيش حساس حرارة البطارية وأسلاكها', true],
+    ['مروحة الرديتر 1 عالق في وضع التشغيل', true],
+    ['فكأنها لا تعمل أو عالقة في وضع الإيقاف', false],
+    ['افحص فيش مروحة الرديتر 1 وأسلاكها', false],
+    ['مروحة الرديتر تعمل طوال الوقت بسبب ريليه عالق', false],
+    ['أن الوحدة رصدت أن المقوي لا يعطي الضغط', false],
+    ['أن إشارة حساس عمود الكرنك انقطعت لحظة والمحرك يعمل', false],
+  ])('gender agreement in %j', (text, slip) => {
+    expect(agreementProblem(text) !== null).toBe(slip);
+  });
+
+  test('a long name said in full more than three times in one item', () => {
+    const title = 'عطل في دائرة منظم حجم الوقود';
+    const bodies = [
+      'منظم حجم الوقود صمام على طرمبة الضغط العالي. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة منظم حجم الوقود.',
+      'تلف منظم حجم الوقود',
+      'افحص فيش منظم حجم الوقود وأسلاكه',
+    ];
+    expect(repeatedName(title, bodies)).toBe('repeats «منظم حجم الوقود» 5 times');
+    const said = [
+      'منظم حجم الوقود صمام. يعني هذا الكود أن في دائرة المنظم خللًا.',
+      'تلف المنظم',
+      'فيش المنظم',
+    ];
+    expect(repeatedName(title, said)).toBeNull();
+    expect(repeatedName('Fuel Volume Regulator Control Circuit', ['the fuel volume regulator'])).toBeNull();
+  });
+});
+
+describe('scopedTexts', () => {
+  // A car item, an appliance item and the metadata around them, as the compiled documents hold them.
+  const doc = {
+    raw: [
+      { section: 'obd-codes', section_kind: 'vehicle', code: 'P0300', title: 'تسرب زيت', risk: 'brakes' },
+      { section: 'washer-codes', section_kind: 'appliance', code: 'E21', title: 'تسريب ماء', risk: 'gas' },
+    ],
+    metaRaw: {
+      symptoms: [
+        { slug: 'oil-leak', kind: 'car', name: 'تسرب زيت' },
+        { slug: 'water-leak', kind: 'washer', name: 'تسريب ماء' },
+      ],
+      labels: {
+        risk: { brakes: { title: 'الفرامل', text: 'نص' }, gas: { title: 'الغاز', text: 'الغاز المتسرب' } },
+      },
+    },
+  };
+
+  test('gives each text the scope of what it belongs to, and takes in the interface tables', () => {
+    const texts = scopedTexts(doc as never, 'ar');
+    const scope = (where: string) => texts.find((t) => t.where === where)?.scope;
+    expect(scope('obd-codes/P0300 title')).toBe('car');
+    expect(scope('washer-codes/E21 title')).toBe('appliance');
+    expect(scope('symptoms oil-leak name')).toBe('car');
+    expect(scope('symptoms water-leak name')).toBe('appliance');
+    expect(scope('risk.brakes.title')).toBe('car');
+    expect(scope('risk.gas.text')).toBe('appliance');
+    expect(scope('interface app_name')).toBe('shared');
+    expect(texts.some((t) => t.where.startsWith('interface ratings_n.'))).toBe(true);
+    const leaks = texts.filter((t) => glossaryProblems(t.text, t.scope).length > 0).map((t) => t.where);
+    expect(leaks).toEqual(['obd-codes/P0300 title', 'symptoms oil-leak name']);
+  });
+});
+
+describe('flashingAdvice', () => {
+  test.each([
+    // The engine light's own page before the review: every flashing sentence there speaks of it.
+    ['أما إذا كانت تومض فسِر بهدوء ولا تتجاوز المسافة إلى أقرب ورشة.', 'ar', true, true],
+    ['If the light flashes, slow down and have the car checked the same day', 'en', true, true],
+    ['If it flashes, do not drive on: stop as soon as it is safe.', 'en', true, false],
+    ['إذا كانت لمبة المحرك تومض فسِر بهدوء إلى أقرب ورشة', 'ar', false, true],
+    // Other lights flash for other reasons and may say to drive gently.
+    ['Drive gently when it flashes', 'en', false, false],
+  ] as const)('%j', (text, lang, engineLight, flagged) => {
+    expect(flashingAdvice(text, lang, engineLight) !== null).toBe(flagged);
   });
 });

@@ -4,6 +4,8 @@ import type { Item, JsonObject, JsonValue, Meta } from '../src/core/models';
 import { isJsonObject, parseJsonText, readItemsDocument, readMetaDocument } from '../src/core/models';
 import { searchItems } from '../src/core/search';
 import type { Built, Registry } from './build';
+import { PLURALS, TEXTS } from '../src/l10n/strings';
+import { FORBIDDEN } from './glossary';
 import { costScales } from './meta/costs';
 
 // The checks that the compiled content must pass. Each check gives a list of problems (empty when it
@@ -591,6 +593,231 @@ export const offeredSymptomsAreListed: Check = (c) =>
       .map((s) => `symptom ${s.id} (${s.kind}: ${s.name}) is listed by no item`);
   });
 
+// ---- Wording ----
+
+type Scope = 'car' | 'appliance' | 'shared';
+
+/** A text with what it belongs to: an item (by index), a part of the metadata, or the interface. */
+export interface ScopedText {
+  readonly where: string;
+  readonly text: string;
+  readonly scope: Scope;
+  /** The item the text belongs to, so that texts of one item can be judged together. */
+  readonly item: number | null;
+}
+
+const CAR_SECTIONS = new Set(['obd-codes', 'dashboard-lights']);
+
+/** Every text of one language's documents and of the interface tables, with its scope. */
+export function scopedTexts(d: Doc, lang: Lang): ScopedText[] {
+  const itemScope = (o: JsonObject): Scope => (str(o.section_kind) === 'appliance' ? 'appliance' : 'car');
+  const byLabel = new Map<string, number>();
+  d.raw.forEach((o, i) => byLabel.set(label(o), i));
+  // A risk warning belongs to the kind of item that carries it.
+  const riskScope = new Map<string, Set<Scope>>();
+  for (const o of d.raw) {
+    const k = str(o.risk);
+    if (k) riskScope.set(k, (riskScope.get(k) ?? new Set()).add(itemScope(o)));
+  }
+  const out: ScopedText[] = [];
+  for (const [where, text] of texts(d)) {
+    const at = byLabel.get(where.slice(0, where.lastIndexOf(' ')));
+    let scope: Scope = 'shared';
+    if (at !== undefined) scope = itemScope(d.raw[at] ?? {});
+    else {
+      const [group, slug] = where.split(' ');
+      if (group === 'sections' || group === 'categories' || group === 'brands') {
+        const section = arr(d.metaRaw[group])
+          .map(obj)
+          .find((t) => str(t.slug) === slug);
+        const name = group === 'sections' ? slug : str(section?.section);
+        scope = CAR_SECTIONS.has(name ?? '') ? 'car' : 'appliance';
+      } else if (group === 'symptoms') {
+        const s = arr(d.metaRaw.symptoms)
+          .map(obj)
+          .find((t) => str(t.slug) === slug);
+        scope = str(s?.kind) === 'car' ? 'car' : 'appliance';
+      } else if (where.startsWith('risk.')) {
+        // A warning that no car item carries is an appliance one (the gas warning).
+        const kinds = riskScope.get(where.split('.')[1] ?? '') ?? new Set<Scope>();
+        scope = !kinds.has('car') ? 'appliance' : kinds.size === 1 ? 'car' : 'shared';
+      }
+    }
+    out.push({ where, text, scope, item: at ?? null });
+  }
+  for (const [key, text] of Object.entries(TEXTS[lang])) {
+    out.push({ where: `interface ${key}`, text, scope: 'shared', item: null });
+  }
+  for (const [key, forms] of Object.entries(PLURALS[lang])) {
+    for (const [form, text] of Object.entries(forms)) {
+      if (typeof text === 'string')
+        out.push({ where: `interface ${key}.${form}`, text, scope: 'shared', item: null });
+    }
+  }
+  return out;
+}
+
+/** Words that Arabic doubles on purpose: «واحدًا واحدًا» is "one by one". */
+const DOUBLED_ON_PURPOSE = new Set(['واحدًا', 'شيئًا', 'قليلًا', 'رويدًا']);
+
+/** A word written twice in a row ("دائرة دائرة"), or null. */
+export function doubledWord(text: string): string | null {
+  for (const m of text.matchAll(/(?<![\p{L}\p{M}])([\p{L}\p{M}]+)\s+\1(?![\p{L}\p{M}])/giu)) {
+    if (!DOUBLED_ON_PURPOSE.has(m[1] ?? '')) return m[0];
+  }
+  return null;
+}
+
+/** The forbidden forms of the glossary that a text of the given scope holds. */
+export function glossaryProblems(text: string, scope: Scope): string[] {
+  return FORBIDDEN.filter(({ term }) => term.scope === 'all' || scope !== 'appliance').flatMap(
+    ({ term, re }) => {
+      const m = re.exec(text);
+      return m ? [`writes «${m[0]}» for ${term.concept}; use «${term.use}»`] : [];
+    },
+  );
+}
+
+/** Tanween written on the alif (alif then fathatan) instead of on the letter before it («ًا»). */
+export function tanweenProblem(text: string): string | null {
+  const m = /[\p{L}]*\u0627\u064B/u.exec(text);
+  return m ? `spells the tanween «${m[0]}»; write «${m[0].slice(0, -2)}ًا»` : null;
+}
+
+const MASC_HEADS = 'حساس|صمام|سخان|مفتاح|ملف|بخاخ|محرك|منظم|ريليه|كمبيوتر|قابض|مشغل|موتور';
+/** A feminine noun: the head of a name ends in a ta marbuta. */
+const FEM_HEAD = '[\\p{L}]+ة';
+/** The rest of a name: words up to a clause break (a conjunction with the article, أن, a negation). */
+const NAME_TAIL = '(?: (?!أن |لا |لم |قد |وال)[^\\s،.:؛]+){0,7}?';
+const AGREEMENT: readonly [RegExp, string][] = [
+  [
+    /(?<![\p{L}])(?:ف?كأن|لأن|أن|لكن|إن)ها (?:لا |لم |لن |قد )?ي\p{L}{2,}/u,
+    'a masculine verb after a feminine pronoun',
+  ],
+  [
+    new RegExp(
+      `(?<![\\p{L}])(?:ف?كأن|أن) ${FEM_HEAD}${NAME_TAIL} (?:لا |لم )?(?:يرسل|يعمل|يستجيب|بقي|يتوقف|يعطي|عالق)(?![\\p{L}])`,
+      'u',
+    ),
+    'a masculine verb or adjective after a feminine name',
+  ],
+  [
+    new RegExp(`(?<![\\p{L}])فيش ${FEM_HEAD}${NAME_TAIL} وأسلاكه(?![\\p{L}])`, 'u'),
+    'a masculine pronoun for a feminine name',
+  ],
+  [
+    new RegExp(`(?<![\\p{L}])فيش (?:${MASC_HEADS})${NAME_TAIL} وأسلاكها(?![\\p{L}])`, 'u'),
+    'a feminine pronoun for a masculine name',
+  ],
+  [new RegExp(`^${FEM_HEAD}${NAME_TAIL} عالق في وضع`, 'u'), 'a masculine adjective after a feminine name'],
+];
+
+/** A gender slip of the kind the sentence generators make, or null. */
+export function agreementProblem(text: string): string | null {
+  for (const [re, what] of AGREEMENT) {
+    const m = re.exec(text);
+    if (m) return `${what}: «${m[0]}»`;
+  }
+  return null;
+}
+
+const WORD = /[\p{L}\p{M}\p{N}]+/gu;
+const words = (text: string): string[] => (text.toLowerCase().match(WORD) ?? []).map((w) => w);
+
+/**
+ * A name of three or more words from the item's title that its texts repeat more than `limit` times;
+ * after the first mentions a writer says "the sensor", not the whole name again.
+ */
+export function repeatedName(title: string, bodies: readonly string[], limit = 3): string | null {
+  const t = words(title);
+  const grams = new Set<string>();
+  for (let i = 0; i + 3 <= t.length; i++) grams.add(t.slice(i, i + 3).join(' '));
+  if (grams.size === 0) return null;
+  const counts = new Map<string, number>();
+  for (const body of [title, ...bodies]) {
+    const w = words(body);
+    for (let i = 0; i + 3 <= w.length; i++) {
+      const g = w.slice(i, i + 3).join(' ');
+      if (grams.has(g)) counts.set(g, (counts.get(g) ?? 0) + 1);
+    }
+  }
+  const worst = [...counts].sort((a, b) => b[1] - a[1])[0];
+  return worst && worst[1] > limit ? `repeats «${worst[0]}» ${worst[1]} times` : null;
+}
+
+function wordingCheck(
+  test: (t: ScopedText, lang: Lang) => string | readonly string[] | null,
+  langs: readonly Lang[] = LANGS,
+): Check {
+  return (c) =>
+    eachDoc(c, (lang, d) => {
+      if (!langs.includes(lang)) return [];
+      return scopedTexts(d, lang).flatMap((t) => {
+        const r = test(t, lang);
+        const list = r === null ? [] : typeof r === 'string' ? [r] : r;
+        return list.map((p) => `${lang} ${t.where} ${p}: ${t.text.slice(0, 80)}`);
+      });
+    });
+}
+
+export const noDoubledWords = wordingCheck((t) => {
+  const w = doubledWord(t.text);
+  return w ? `writes a word twice («${w}»)` : null;
+});
+export const glossaryIsKept = wordingCheck((t) => glossaryProblems(t.text, t.scope), ['ar']);
+export const tanweenIsSpelledOneWay = wordingCheck((t) => tanweenProblem(t.text), ['ar']);
+export const gendersAgree = wordingCheck((t) => agreementProblem(t.text), ['ar']);
+
+export const namesAreNotRepeated: Check = (c) =>
+  eachDoc(c, (lang, d) => {
+    const byItem = new Map<number, string[]>();
+    for (const t of scopedTexts(d, lang)) {
+      if (t.item === null || t.where.endsWith(' title')) continue;
+      byItem.set(t.item, [...(byItem.get(t.item) ?? []), t.text]);
+    }
+    return d.raw.flatMap((o, i) => {
+      const p = repeatedName(str(o.title), byItem.get(i) ?? []);
+      return p ? [`${lang} ${label(o)} ${p}`] : [];
+    });
+  });
+
+/** Advice to drive on, which never fits a flashing engine light (a severe misfire: stop when safe). */
+const FLASHING: Readonly<Record<Lang, { flash: RegExp; light: RegExp; driveOn: RegExp }>> = {
+  ar: {
+    flash: /تومض|يومض|الوامضة/u,
+    light: /لمبة المحرك|لمبة فحص المحرك/u,
+    driveOn: /بهدوء|إلى أقرب ورشة|إلى الورشة|اليوم نفسه|خفف السرعة|سِر /u,
+  },
+  en: {
+    flash: /flash/iu,
+    light: /engine light|check engine/iu,
+    driveOn: /drive gently|as far as a workshop|to a workshop|same day|slow down/iu,
+  },
+};
+
+/** A sentence that tells the driver to keep going with the engine light flashing, or null. */
+export function flashingAdvice(text: string, lang: Lang, engineLight: boolean): string | null {
+  const f = FLASHING[lang];
+  for (const sentence of text.split(/[.؛;!?]/u)) {
+    if (!f.flash.test(sentence) || !f.driveOn.test(sentence)) continue;
+    // On the engine light's own page every flashing sentence speaks of it.
+    if (engineLight || f.light.test(sentence)) {
+      return `says to drive on with a flashing engine light: ${sentence.trim()}`;
+    }
+  }
+  return null;
+}
+
+export const flashingEngineLightMeansStop: Check = (c) =>
+  eachDoc(c, (lang, d) =>
+    scopedTexts(d, lang).flatMap((t) => {
+      if (t.scope !== 'car' || t.item === null) return [];
+      const engineLight = str(d.raw[t.item]?.slug) === 'check-engine';
+      const p = flashingAdvice(t.text, lang, engineLight);
+      return p ? [`${lang} ${t.where} ${p}`] : [];
+    }),
+  );
+
 export const CHECKS: Readonly<Record<string, Check>> = {
   'the compiled files equal a fresh compile': compiledIsFresh,
   'every document reads with fromJson': documentsRead,
@@ -605,6 +832,12 @@ export const CHECKS: Readonly<Record<string, Check>> = {
   'legal links are https or mailto': legalLinksAreSafe,
   'searching a code finds its item first': codesFindTheirItems,
   'every offered symptom is listed by an item': offeredSymptomsAreListed,
+  'no word is written twice in a row': noDoubledWords,
+  'the glossary holds in every Arabic text': glossaryIsKept,
+  'tanween is spelled «ًا» everywhere': tanweenIsSpelledOneWay,
+  'generated names agree in gender': gendersAgree,
+  'no long name is repeated more than three times in one item': namesAreNotRepeated,
+  'a flashing engine light always means stop when safe': flashingEngineLightMeansStop,
 };
 
 export function runChecks(input: CheckInput): Map<string, string[]> {

@@ -27,7 +27,7 @@ const driverFront: Airbag = {
   ],
   symptoms: [
     [
-      'قد يتوقف البوري أو أزرار الدركسون إذا كان الشريط الحلزوني تالفاً',
+      'قد يتوقف البوري أو أزرار الدركسون إذا كان الشريط الحلزوني تالفًا',
       'The horn or steering wheel buttons may stop working if the clock spring is worn',
     ],
   ],
@@ -37,38 +37,38 @@ const driverFront: Airbag = {
       'A worn clock spring behind the steering wheel, the most common cause',
     ],
     [
-      'فيش الوسادة خلف الدركسون مفكوك، غالباً بعد فك الدركسون أو تغيير كسوته',
+      'فيش الوسادة خلف الدركسون مفكوك، غالبًا بعد فك الدركسون أو تغيير كسوته',
       'A loose airbag connector behind the wheel, often after the wheel was removed or re-covered',
     ],
   ],
   check: [
-    'افحص البوري وأزرار الدركسون، فتوقفها معاً يدل على الشريط الحلزوني',
+    'افحص البوري وأزرار الدركسون، فتوقفها معًا يدل على الشريط الحلزوني',
     'Check the horn and steering wheel buttons: if they have stopped too, the clock spring is the suspect',
   ],
-  repair: ['استبدل الشريط الحلزوني إن كان تالفاً', 'Replace the clock spring if it is worn'],
+  repair: ['استبدل الشريط الحلزوني إن كان تالفًا', 'Replace the clock spring if it is worn'],
   faq: faq(
-    ['توقف البوري أيضاً، فهل هناك علاقة؟', 'The horn has stopped working too. Is it related?'],
+    ['توقف البوري أيضًا، فهل هناك علاقة؟', 'The horn has stopped working too. Is it related?'],
     [
-      'غالباً نعم، فتلف الشريط الحلزوني خلف الدركسون يقطع دائرة الوسادة ودائرة البوري أو الأزرار معاً. وتغييره أرخص بكثير من تغيير الوسادة.',
+      'غالبًا نعم، فتلف الشريط الحلزوني خلف الدركسون يقطع دائرة الوسادة ودائرة البوري أو الأزرار معًا. وتغييره أرخص بكثير من تغيير الوسادة.',
       'Usually yes: a worn clock spring behind the wheel breaks the airbag circuit and the horn or button circuits together. Replacing it costs far less than a new airbag.',
     ],
   ),
-  cost: [250, 3000],
+  cost: [250, 4500],
   costNote: [
-    'الشريط الحلزوني مع تركيبه بين 250 و900 ريال في أغلب السيارات؛ الوسادة الجديدة أغلى بكثير.',
-    'A clock spring fitted costs 250 to 900 riyals on most cars; a new airbag costs much more.',
+    'الشريط الحلزوني مع تركيبه بين 250 و900 ريال في أغلب السيارات؛ وسادة السائق الجديدة مع تركيبها من 1,500 إلى 4,500 ريال تقريبًا حسب السيارة.',
+    'A clock spring fitted costs 250 to 900 riyals on most cars; a new driver airbag fitted costs about 1,500 to 4,500 riyals depending on the car.',
   ],
 };
 
 const passengerFront: Airbag = {
   name: ['الوسادة الأمامية للراكب', 'front passenger airbag'],
   role: [
-    'الوسادة الأمامية للراكب في الطبلون أمام المقعد الأمامي الآخر، وفي كثير من السيارات تعطّلها وحدة تصنيف الراكب إذا كان المقعد فارغاً أو عليه طفل.',
+    'الوسادة الأمامية للراكب في الطبلون أمام المقعد الأمامي الآخر، وفي كثير من السيارات تعطّلها وحدة تصنيف الراكب إذا كان المقعد فارغًا أو عليه طفل.',
     'The front passenger airbag sits in the dashboard in front of the passenger seat; on many cars the occupant classification system disables it when the seat is empty or a child sits there.',
   ],
   causes: [
     [
-      'فيش الوسادة خلف الطبلون أو درج القفاز مفكوك، غالباً بعد فك الطبلون لإصلاح المكيف أو تغيير ثلاجته',
+      'فيش الوسادة خلف الطبلون أو درج القفاز مفكوك، غالبًا بعد فك الطبلون لإصلاح المكيف أو تغيير ثلاجته',
       'A loose airbag connector behind the dashboard or glovebox, often after the dashboard came out for A/C work such as an evaporator change',
     ],
   ],
@@ -78,7 +78,7 @@ const passengerFront: Airbag = {
       'It appeared after A/C work or with the dashboard out. Why?',
     ],
     [
-      'لأن فيش وسادة الراكب يكون خلف الطبلون أو درج القفاز، وكثيراً ما يُترك مفصولاً أو يُشد سلكه عند تغيير ثلاجة المكيف أو فك الطبلون. راجع الورشة التي قامت بالعمل.',
+      'لأن فيش وسادة الراكب يكون خلف الطبلون أو درج القفاز، وكثيرًا ما يُترك مفصولًا أو يُشد سلكه عند تغيير ثلاجة المكيف أو فك الطبلون. راجع الورشة التي قامت بالعمل.',
       'The passenger airbag connector sits behind the dashboard or glovebox, and is often left unplugged or its wire strained when the A/C evaporator is changed or the dashboard removed. Go back to the workshop that did the job.',
     ],
   ),
@@ -90,7 +90,7 @@ const passengerFront: Airbag = {
 };
 
 const KNEE_CAUSE: P = [
-  'فيش الوسادة أسفل الطبلون مفكوك، غالباً بعد فك الغطاء السفلي لتركيب جهاز أو إصلاح',
+  'فيش الوسادة أسفل الطبلون مفكوك، غالبًا بعد فك الغطاء السفلي لتركيب جهاز أو إصلاح',
   'A loose airbag connector under the dashboard, often after the lower panel was removed to fit a device or for a repair',
 ];
 const KNEE_FAQ = faq(
@@ -144,7 +144,7 @@ function side(name: P, role: P): Airbag {
     symptoms: [['قد تظهر اللمبة وتختفي عند تحريك المقعد', 'The light may come and go as the seat is moved']],
     causes: [
       [
-        'فيش الوسادة تحت المقعد مفكوك أو متأكسد، غالباً بعد فك المقعد أو تنظيف الأرضية',
+        'فيش الوسادة تحت المقعد مفكوك أو متأكسد، غالبًا بعد فك المقعد أو تنظيف الأرضية',
         'A loose or corroded airbag connector under the seat, often after the seat came out or the floor was washed',
       ],
       ['سلك محتك تحت المقعد بسبب حركة السكة', 'A wire chafed under the seat by the seat rails'],
@@ -152,14 +152,14 @@ function side(name: P, role: P): Airbag {
     faq: SEAT_FAQ,
     cost: [150, 2500],
     costNote: [
-      'إصلاح الفيش أو السلك تحت المقعد بين 150 و500 ريال غالباً؛ الوسادة الجديدة أغلى.',
+      'إصلاح الفيش أو السلك تحت المقعد بين 150 و500 ريال غالبًا؛ الوسادة الجديدة أغلى.',
       'Fixing the connector or wire under the seat is usually 150 to 500 riyals; a new airbag costs more.',
     ],
   };
 }
 
 const SIDE_ROLE: P = [
-  'الوسادة الجانبية تكون غالباً في جانب ظهر المقعد الأمامي، وتحمي الصدر والبطن في الصدمات الجانبية.',
+  'الوسادة الجانبية تكون غالبًا في جانب ظهر المقعد الأمامي، وتحمي الصدر والبطن في الصدمات الجانبية.',
   'The side airbag usually sits in the outer side of the front seat back and protects the chest and abdomen in side impacts.',
 ];
 const REAR_SIDE_ROLE: P = [
@@ -184,27 +184,27 @@ function curtain(name: P): Airbag {
     ],
     causes: [
       [
-        'فيش الستارة في السقف أو في أحد الأعمدة مفكوك، غالباً بعد فك بطانة السقف أو كسوة العمود',
+        'فيش الستارة في السقف أو في أحد الأعمدة مفكوك، غالبًا بعد فك بطانة السقف أو كسوة العمود',
         'A loose curtain connector in the roof or a pillar, often after the headlining or pillar trim came off',
       ],
       [
-        'أكسدة في الفيش من ماء يتسرب من فتحة السقف أو الزجاج',
+        'أكسدة في الفيش من ماء يهرّب من فتحة السقف أو الزجاج',
         'Corrosion in the connector from water leaking in at the sunroof or a window',
       ],
     ],
     faq: faq(
       [
-        'ظهر الكود بعد تسرب ماء من السقف، فهل هناك علاقة؟',
+        'ظهر الكود بعد تهريب ماء من السقف، فهل هناك علاقة؟',
         'It appeared after water leaked in from the roof. Is it related?',
       ],
       [
-        'قد يكون ذلك، فالماء الذي يتسرب من مصارف فتحة السقف أو من الزجاج ينزل في الأعمدة حيث فيشات الستائر فيؤكسدها. أصلح التسرب مع إصلاح الدائرة.',
+        'قد يكون ذلك، فالماء الذي يهرّب من مصارف فتحة السقف أو من الزجاج ينزل في الأعمدة حيث فيشات الستائر فيؤكسدها. أصلح التهريب مع إصلاح الدائرة.',
         'It may be: water leaking from the sunroof drains or a window runs down the pillars where the curtain connectors are and corrodes them. Fix the leak along with the circuit.',
       ],
     ),
     cost: [150, 4000],
     costNote: [
-      'إصلاح الفيش أو السلك بين 150 و600 ريال غالباً؛ الستارة الجديدة مع تركيبها أغلى بكثير.',
+      'إصلاح الفيش أو السلك بين 150 و600 ريال غالبًا؛ الستارة الجديدة مع تركيبها أغلى بكثير.',
       'Fixing the connector or wire is usually 150 to 600 riyals; a new curtain fitted costs much more.',
     ],
   };
@@ -399,7 +399,7 @@ const tension = entry({
   code: 'B0061',
   title: ['حساس شدّ حزام الأمان لمقعد الراكب الأمامي', 'Passenger Seatbelt Tension Sensor'],
   summary: [
-    `حساس شدّ الحزام يقيس قوة شدّ حزام الراكب الأمامي، ليميّز نظام تصنيف الراكب بين شخص جالس ومقعد أطفال مربوط بالحزام بقوة. يعني هذا الكود أن وحدة الوسائد رصدت خللاً في هذا الحساس أو دائرته. ${OWN_NUMBERS[0]}`,
+    `حساس شدّ الحزام يقيس قوة شدّ حزام الراكب الأمامي، ليميّز نظام تصنيف الراكب بين شخص جالس ومقعد أطفال مربوط بالحزام بقوة. يعني هذا الكود أن وحدة الوسائد رصدت خللًا في هذا الحساس أو دائرته. ${OWN_NUMBERS[0]}`,
     `The belt tension sensor measures how tightly the front passenger belt is pulled, so the occupant classification system can tell a seated person from a child seat strapped in tight. This code means the airbag module has found a fault in this sensor or its circuit. ${OWN_NUMBERS[1]}`,
   ],
   symptoms: [
@@ -416,7 +416,7 @@ const tension = entry({
       'فيش الحساس عند مثبّت الحزام قرب أرضية المقعد مفكوك أو متأكسد',
       'A loose or corroded sensor connector at the belt anchor near the seat base',
     ],
-    ['سلك محتك أو مقطوع، غالباً بعد فك المقعد', 'A chafed or broken wire, often after the seat came out'],
+    ['سلك محتك أو مقطوع، غالبًا بعد فك المقعد', 'A chafed or broken wire, often after the seat came out'],
   ],
   fixes: [
     SCAN_SRS,
@@ -514,7 +514,7 @@ const rollover = entry({
   code: 'B0099',
   title: ['حساس الانقلاب', 'Roll Over Sensor'],
   summary: [
-    `حساس الانقلاب يكتشف ميل السيارة الخطير أو انقلابها لتنفتح الستائر الهوائية وتعمل الشدادات، ويكون غالباً داخل وحدة الوسائد أو قطعة مستقلة قرب منتصف السيارة. يعني هذا الكود أن وحدة الوسائد رصدت خللاً في هذا الحساس أو دائرته. ${OWN_NUMBERS[0]}`,
+    `حساس الانقلاب يكتشف ميل السيارة الخطير أو انقلابها لتنفتح الستائر الهوائية وتعمل الشدادات، ويكون غالبًا داخل وحدة الوسائد أو قطعة مستقلة قرب منتصف السيارة. يعني هذا الكود أن وحدة الوسائد رصدت خللًا في هذا الحساس أو دائرته. ${OWN_NUMBERS[0]}`,
     `The rollover sensor detects a dangerous tilt or a rollover so the curtain airbags open and the pretensioners fire; it is usually inside the airbag module or a separate part near the middle of the car. This code means the airbag module has found a fault in this sensor or its circuit. ${OWN_NUMBERS[1]}`,
   ],
   symptoms: [
@@ -562,7 +562,7 @@ const rollover = entry({
 // ---- Occupant sensing ----
 
 const OCS_ROLE: P = [
-  'نظام تصنيف الراكب يقدّر بحساس في مقعد الراكب الأمامي وزن من يجلس عليه، ليقرر هل تعمل وسادة الراكب أم تُعطَّل حتى لا تؤذي طفلاً صغيراً، وتبين لمبة إيقاف وسادة الراكب قراره.',
+  'نظام تصنيف الراكب يقدّر بحساس في مقعد الراكب الأمامي وزن من يجلس عليه، ليقرر هل تعمل وسادة الراكب أم تُعطَّل حتى لا تؤذي طفلًا صغيرًا، وتبين لمبة إيقاف وسادة الراكب قراره.',
   'The occupant classification system uses a sensor in the front passenger seat to judge the weight of whoever sits there and decide whether the passenger airbag is enabled or disabled, so it cannot hurt a small child; the passenger airbag off light shows its decision.',
 ];
 const OCS_SYMPTOMS: readonly P[] = [
@@ -575,7 +575,7 @@ const OCS_SYMPTOMS: readonly P[] = [
 ];
 const OCS_CAUSES: readonly P[] = [
   [
-    'حساس المقعد تالف، غالباً بسبب الركوع على المقعد أو وضع أغراض ثقيلة أو حادة عليه',
+    'حساس المقعد تالف، غالبًا بسبب الركوع على المقعد أو وضع أغراض ثقيلة أو حادة عليه',
     'A damaged seat sensor, often from kneeling on the seat or heavy or sharp objects on it',
   ],
   [
@@ -588,7 +588,7 @@ const OCS_CAUSES: readonly P[] = [
     'The system needs its zero point calibrated after the seat came out or the sensor was replaced',
   ],
   ['أغراض تحت المقعد تضغط عليه من الأسفل', 'Objects under the seat pressing on it from below'],
-  ['نادراً: عطل في وحدة التصنيف', 'Rarely, a fault in the classification module'],
+  ['نادرًا: عطل في وحدة التصنيف', 'Rarely, a fault in the classification module'],
 ];
 const OCS_CHECKS: readonly P[] = [
   [
@@ -614,7 +614,7 @@ const OCS_REPAIRS: readonly P[] = [
   LIGHT_OFF,
 ];
 const OCS_COST: P = [
-  'المعايرة أو إصلاح الفيش بين 300 و600 ريال غالباً؛ حساس المقعد الجديد مع تركيبه أغلى بكثير.',
+  'المعايرة أو إصلاح الفيش بين 300 و600 ريال غالبًا؛ حساس المقعد الجديد مع تركيبه أغلى بكثير.',
   'Calibration or a connector repair is usually 300 to 600 riyals; a new seat sensor fitted costs much more.',
 ];
 
@@ -622,7 +622,7 @@ const ocs = entry({
   code: 'B00A0',
   title: ['نظام تصنيف راكب المقعد الأمامي', 'Occupant Classification System'],
   summary: [
-    `${OCS_ROLE[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللاً في نظام التصنيف: في حساس المقعد أو وحدته أو معايرته. ${OWN_NUMBERS[0]}`,
+    `${OCS_ROLE[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللًا في نظام التصنيف: في حساس المقعد أو وحدته أو معايرته. ${OWN_NUMBERS[0]}`,
     `${OCS_ROLE[1]} This code means the airbag module has found a fault in the classification system: in the seat sensor, its module or its calibration. ${OWN_NUMBERS[1]}`,
   ],
   symptoms: OCS_SYMPTOMS,
@@ -636,7 +636,7 @@ const ocs = entry({
         'Why does the passenger airbag off light come on when a child sits there?',
       ],
       [
-        'هذا طبيعي ومقصود، فالنظام يعطّل الوسادة لحماية الطفل. والأفضل أن يجلس الأطفال دون الثانية عشرة في المقاعد الخلفية دائماً.',
+        'هذا طبيعي ومقصود، فالنظام يعطّل الوسادة لحماية الطفل. والأفضل أن يجلس الأطفال دون الثانية عشرة في المقاعد الخلفية دائمًا.',
         'That is normal and intended: the system disables the airbag to protect the child. Children under twelve are best seated in the back at all times.',
       ],
     ),
@@ -673,7 +673,7 @@ const seatPart = (
     code,
     title,
     summary: [
-      `${role[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللاً في هذا الحساس أو النظام أو دائرته. ${OWN_NUMBERS[0]}`,
+      `${role[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللًا في هذا الحساس أو النظام أو دائرته. ${OWN_NUMBERS[0]}`,
       `${role[1]} This code means the airbag module has found a fault in this sensor or system or its circuit. ${OWN_NUMBERS[1]}`,
     ],
     symptoms: [
@@ -719,7 +719,7 @@ const occupantParts: CodeSource[] = [
     'B00A1',
     ['نظام تحديد وضع الراكب', 'Occupant Position System'],
     [
-      'نظام تحديد وضع الراكب يقدّر أين يجلس السائق أو الراكب بالنسبة للوسادة، مثلاً هل هو قريب منها جداً أو مائل، لتخفف وحدة الوسائد قوة فتحها أو تعطّلها.',
+      'نظام تحديد وضع الراكب يقدّر أين يجلس السائق أو الراكب بالنسبة للوسادة، مثلًا هل هو قريب منها جدًا أو مائل، لتخفف وحدة الوسائد قوة فتحها أو تعطّلها.',
       'The occupant position system judges where the driver or passenger sits relative to the airbag, for example very close to it or leaning, so the airbag module can soften or suppress its deployment.',
     ],
     [],
@@ -730,7 +730,7 @@ const occupantParts: CodeSource[] = [
     'B00B5',
     ['حساس موضع مقعد السائق على السكة', 'Driver Seat Track Position Restraints Sensor'],
     [
-      'حساس موضع المقعد على السكة يخبر وحدة الوسائد هل مقعد السائق مقدّم قريباً من الدركسون، فتخفف قوة فتح الوسادة الأمامية أو تستعمل مرحلة واحدة منها.',
+      'حساس موضع المقعد على السكة يخبر وحدة الوسائد هل مقعد السائق مقدّم قريبًا من الدركسون، فتخفف قوة فتح الوسادة الأمامية أو تستعمل مرحلة واحدة منها.',
       'The seat track position sensor tells the airbag module whether the driver’s seat is moved forward close to the wheel, so it can soften the frontal airbag or use only one stage of it.',
     ],
     [TRACK_CAUSE],
@@ -752,7 +752,7 @@ const occupantParts: CodeSource[] = [
     'B00C5',
     ['حساس موضع مقعد الراكب على السكة', 'Passenger Seat Track Position Restraints Sensor'],
     [
-      'حساس موضع المقعد على السكة يخبر وحدة الوسائد هل مقعد الراكب الأمامي مقدّم قريباً من الطبلون، فتخفف قوة فتح وسادة الراكب أو تستعمل مرحلة واحدة منها.',
+      'حساس موضع المقعد على السكة يخبر وحدة الوسائد هل مقعد الراكب الأمامي مقدّم قريبًا من الطبلون، فتخفف قوة فتح وسادة الراكب أو تستعمل مرحلة واحدة منها.',
       'The seat track position sensor tells the airbag module whether the front passenger seat is moved forward close to the dashboard, so it can soften the passenger airbag or use only one stage of it.',
     ],
     [TRACK_CAUSE],
@@ -810,7 +810,7 @@ const disableSwitch = entry({
   code: 'B00DF',
   title: ['مفتاح تعطيل وسادة الراكب', 'Passenger Restraints Disable Switch'],
   summary: [
-    `في بعض السيارات مفتاح يُدار بالمفتاح على جانب الطبلون أو في درج القفاز، لتعطيل وسادة الراكب عند تركيب مقعد أطفال متجه إلى الخلف. يعني هذا الكود أن وحدة الوسائد رصدت خللاً في هذا المفتاح أو دائرته، فلا تعرف هل الوسادة مطلوب تعطيلها. ${OWN_NUMBERS[0]}`,
+    `في بعض السيارات مفتاح يُدار بالمفتاح على جانب الطبلون أو في درج القفاز، لتعطيل وسادة الراكب عند تركيب مقعد أطفال متجه إلى الخلف. يعني هذا الكود أن وحدة الوسائد رصدت خللًا في هذا المفتاح أو دائرته، فلا تعرف هل الوسادة مطلوب تعطيلها. ${OWN_NUMBERS[0]}`,
     `Some cars have a key-operated switch on the side of the dashboard or in the glovebox to disable the passenger airbag when a rear-facing child seat is fitted. This code means the airbag module has found a fault in this switch or its circuit, so it cannot tell whether the airbag should be off. ${OWN_NUMBERS[1]}`,
   ],
   symptoms: [
@@ -823,7 +823,7 @@ const disableSwitch = entry({
   causes: [
     ['تلف المفتاح', 'A failed switch'],
     [
-      'فيش المفتاح مفكوك، غالباً بعد فك الطبلون أو درج القفاز',
+      'فيش المفتاح مفكوك، غالبًا بعد فك الطبلون أو درج القفاز',
       'A loose switch connector, often after the dashboard or glovebox came out',
     ],
     ['سلك مقطوع أو محتك', 'A broken or chafed wire'],

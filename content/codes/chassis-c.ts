@@ -17,14 +17,14 @@ import {
   SCAN_ALL,
 } from './lib/ubc-text';
 
-const ABS_MAY: P = ['قد تضيء لمبة ABS أيضاً', 'The ABS light may come on as well'];
+const ABS_MAY: P = ['قد تضيء لمبة ABS أيضًا', 'The ABS light may come on as well'];
 const HILL_HOLD: P = ['قد يتوقف مساعد صعود المرتفعات', 'Hill start assist may stop working'];
 const BRAKE_TEST: P = [
   'جرّب الفرامل بهدوء قبل الانطلاق، وإذا كانت الدواسة لينة أو غير معتادة فلا تقد السيارة.',
   'Test the brakes gently before setting off; if the pedal feels soft or unusual, do not drive.',
 ];
 const WIRING: P = [
-  'افحص الفيش والأسلاك بحثاً عن قطع أو أكسدة أو ماء',
+  'افحص الفيش والأسلاك بحثًا عن قطع أو أكسدة أو ماء',
   'Inspect the connector and wiring for breaks, corrosion or water',
 ];
 const LOOSE_PLUG: P = ['فيش مفكوك أو متأكسد أو سلك مقطوع', 'A loose or corroded connector, or a broken wire'];
@@ -61,12 +61,12 @@ const brief = (s: Simple): CodeSource => entry({ ...s, keys: s.keys ?? [] });
 
 const gm = (code: string, wheel: P, sensor: string): OtherMeaning => ({
   note: [
-    `تنبيه: في سيارات شفروليه وجي إم سي (جنرال موتورز) يعني الرقم ${code} عطلاً في دائرة حساس سرعة ${wheel[0]}، فإن كانت سيارتك منها فابدأ بتلك العجلة، واقرأ أيضاً شرح الكود ${sensor}.`,
+    `تنبيه: في سيارات شفروليه وجي إم سي (جنرال موتورز) يعني الرقم ${code} عطلًا في دائرة حساس سرعة ${wheel[0]}، فإن كانت سيارتك منها فابدأ بتلك العجلة، واقرأ أيضًا شرح الكود ${sensor}.`,
     `Note: on Chevrolet and GMC (General Motors) vehicles ${code} means a fault in the ${wheel[1]} speed sensor circuit, so if yours is one of them start with that wheel, and see also the entry for ${sensor}.`,
   ],
   cause: [
-    `في سيارات شفروليه وجي إم سي: تلف حساس سرعة ${wheel[0]} أو سلكه أو فيشه`,
-    `On Chevrolet and GMC vehicles: a failed ${wheel[1]} speed sensor, or its wire or connector`,
+    `في سيارات شفروليه وجي إم سي: تلف حساس ${wheel[0]} أو سلكه أو فيشه`,
+    `On Chevrolet and GMC vehicles: a failed sensor on the ${wheel[1]}, or its wire or connector`,
   ],
   faq: faq(
     [
@@ -74,7 +74,7 @@ const gm = (code: string, wheel: P, sensor: string): OtherMeaning => ({
       'My car is a Chevrolet or GMC. Which wheel does the code mean?',
     ],
     [
-      `في هذه السيارات يدل ${code} على حساس ${wheel[0]}. وللتأكد اعرض سرعات العجلات الأربع في جهاز الفحص أثناء السير، وانظر أيها تقرأ صفراً أو تقفز.`,
+      `في هذه السيارات يدل ${code} على حساس ${wheel[0]}. وللتأكد اعرض سرعات العجلات الأربع في جهاز الفحص أثناء السير، وانظر أيها تقرأ صفرًا أو تقفز.`,
       `On these vehicles ${code} points to the ${wheel[1]} sensor. To be sure, watch all four wheel speeds on the scan tool while driving and see which one reads zero or jumps.`,
     ],
   ),
@@ -135,14 +135,14 @@ const valves: CodeSource[] = [
 
 const pump = entry({
   code: 'C0020',
-  title: ['التحكم في موتور مضخة ABS', 'ABS Pump Motor Control'],
+  title: ['التحكم في موتور طرمبة ABS', 'ABS Pump Motor Control'],
   summary: say(
     [
-      'موتور مضخة ABS يدير مضخة صغيرة داخل الوحدة الهيدروليكية، تعيد الزيت الذي فُرّغ من الفرامل أثناء عمل منع الانغلاق، وتولّد الضغط عندما يفرمل نظام الثبات بنفسه.',
+      'موتور طرمبة ABS يدير طرمبة صغيرة داخل الوحدة الهيدروليكية، تعيد الزيت الذي فُرّغ من الفرامل أثناء عمل منع الانغلاق، وتولّد الضغط عندما يفرمل نظام الثبات بنفسه.',
       'The ABS pump motor drives a small pump inside the hydraulic unit that returns the fluid released from the brakes during anti-lock braking, and builds pressure when the stability control brakes on its own.',
     ],
     [
-      'يعني هذا الكود أن وحدة ABS رصدت خللاً في الموتور أو في التحكم فيه: لا يدور عندما تشغّله، أو يدور ببطء، أو في تغذيته أو الريليه الذي يشغّله خلل.',
+      'يعني هذا الكود أن وحدة ABS رصدت خللًا في الموتور أو في التحكم فيه: لا يدور عندما تشغّله، أو يدور ببطء، أو في تغذيته أو الريليه الذي يشغّله خلل.',
       'This code means the ABS unit has found a fault in the motor or its control: it does not turn when commanded, turns too slowly, or its supply or relay is at fault.',
     ],
     OWN_NUMBERS,
@@ -192,7 +192,7 @@ const pump = entry({
       'Replace the fuse or relay, and repair the ground or connector',
     ],
     [
-      'أصلح الموتور أو استبدله لدى ورشة متخصصة إن كان يُباع منفصلاً',
+      'أصلح الموتور أو استبدله لدى ورشة متخصصة إن كان يُباع منفصلًا',
       'Have the motor repaired or replaced by a specialist where it is sold separately',
     ],
     [
@@ -206,14 +206,14 @@ const pump = entry({
     faq(
       ['هل يمكن إصلاح الموتور وحده؟', 'Can the motor be repaired on its own?'],
       [
-        'في بعض الوحدات يمكن فك الموتور وتغيير فحماته أو تغييره كاملاً لدى ورش متخصصة، وفي غيرها لا يُباع إلا مع الوحدة الهيدروليكية. اسأل عن الإصلاح قبل شراء وحدة جديدة.',
+        'في بعض الوحدات يمكن فك الموتور وتغيير فحماته أو تغييره كاملًا لدى ورش متخصصة، وفي غيرها لا يُباع إلا مع الوحدة الهيدروليكية. اسأل عن الإصلاح قبل شراء وحدة جديدة.',
         'On some units the motor can be removed and its brushes or the whole motor replaced by a specialist; on others it is only sold with the hydraulic unit. Ask about a repair before buying a new unit.',
       ],
     ),
     faq(
       ['لماذا يحترق الفيوز من جديد؟', 'Why does the fuse keep blowing?'],
       [
-        'غالباً لأن الموتور عالق فيسحب تياراً عالياً عند تشغيله، أو لأن في سلكه قصراً. تغيير الفيوز وحده لا يكفي.',
+        'غالبًا لأن الموتور عالق فيسحب تيارًا عاليًا عند تشغيله، أو لأن في سلكه تماسًا. تغيير الفيوز وحده لا يكفي.',
         'Usually because the motor is seized and draws a heavy current when it starts, or its wire is shorted. A new fuse alone will not fix it.',
       ],
     ),
@@ -223,7 +223,7 @@ const pump = entry({
   drivable: 'caution',
   cost: [150, 4500],
   costNote: [
-    'الفيوز أو الريليه أو الأرضي أقل من 300 ريال غالباً؛ إصلاح الموتور لدى ورشة متخصصة بين 600 و1,500 ريال، والوحدة الجديدة أغلى بكثير.',
+    'الفيوز أو الريليه أو الأرضي أقل من 300 ريال غالبًا؛ إصلاح الموتور لدى ورشة متخصصة بين 600 و1,500 ريال، والوحدة الجديدة أغلى بكثير.',
     'A fuse, relay or ground is usually under 300 riyals; a motor repair at a specialist costs 600 to 1,500 riyals, and a new unit much more.',
   ],
   minutes: [30, 240],
@@ -257,7 +257,7 @@ const booster = brief({
     OWN_NUMBERS,
   ),
   symptoms: [
-    ['دواسة فرامل قاسية تحتاج ضغطاً أكبر', 'A hard brake pedal that needs more effort'],
+    ['دواسة فرامل قاسية تحتاج ضغطًا أكبر', 'A hard brake pedal that needs more effort'],
     ['مسافة توقف أطول', 'Longer stopping distances'],
     [
       'صوت صفير تحت الطبلون عند الضغط على الدواسة',
@@ -266,7 +266,7 @@ const booster = brief({
     ['لمبة الفرامل أو رسالة عطل', 'A brake warning light or message'],
   ],
   causes: [
-    ['تسريب في خرطوم الفاكيوم أو صمام عدم الرجوع', 'A leak in the vacuum hose or the check valve'],
+    ['تهريب في خرطوم الفاكيوم أو صمام عدم الرجوع', 'A leak in the vacuum hose or the check valve'],
     ['تلف غشاء المقوي من الداخل', 'A torn diaphragm inside the booster'],
     VACUUM_PUMP,
     [
@@ -277,7 +277,7 @@ const booster = brief({
   fixes: [
     SCAN_ABS,
     [
-      'اضغط الدواسة عدة مرات والمحرك مطفأ، ثم شغّل المحرك وقدمك عليها: يجب أن تنزل قليلاً عند التشغيل',
+      'اضغط الدواسة عدة مرات والمحرك مطفأ، ثم شغّل المحرك وقدمك عليها: يجب أن تنزل قليلًا عند التشغيل',
       'Pump the pedal a few times with the engine off, then start the engine with your foot on it: it should sink slightly as the engine starts',
     ],
     [
@@ -306,11 +306,11 @@ const stopLamps = brief({
   title: ['التحكم في أنوار الفرامل', 'Stop Lamp Control'],
   summary: say(
     [
-      'في بعض السيارات لا يشغّل مفتاح الدواسة أنوار الفرامل مباشرة، بل تشغّلها وحدة تحكم، وقد تشغّلها وحدة الثبات أو مثبت السرعة التكيفي أيضاً عندما يفرمل أحدهما وحده.',
+      'في بعض السيارات لا يشغّل مفتاح الدواسة أنوار الفرامل مباشرة، بل تشغّلها وحدة تحكم، وقد تشغّلها وحدة الثبات أو مثبت السرعة التكيفي أيضًا عندما يفرمل أحدهما وحده.',
       'On some cars the pedal switch does not light the brake lights directly: a control module does, and the stability control or adaptive cruise can light them too when either one brakes on its own.',
     ],
     [
-      'يعني هذا الكود أن الوحدة رصدت خللاً في دائرة التحكم بأنوار الفرامل، مثل قطع أو قصر أو حمل غير طبيعي.',
+      'يعني هذا الكود أن الوحدة رصدت خللًا في دائرة التحكم بأنوار الفرامل، مثل قطع أو تماس أو حمل غير طبيعي.',
       'This code means the unit has found a fault in the brake light control circuit, such as an open, a short or an abnormal load.',
     ],
     [
@@ -325,7 +325,7 @@ const stopLamps = brief({
   ],
   causes: [
     [
-      'لمبة فرامل محروقة، أو مصابيح غير مناسبة تسحب تياراً مختلفاً مثل بعض لمبات LED',
+      'لمبة فرامل محروقة، أو مصابيح غير مناسبة تسحب تيارًا مختلفًا مثل بعض لمبات LED',
       'A blown brake bulb, or unsuitable bulbs that draw a different current, such as some LED bulbs',
     ],
     ['فيوز محترق', 'A blown fuse'],
@@ -371,7 +371,7 @@ function pedalSwitch(
     summary: say(
       PEDAL_SWITCH_ROLE,
       [
-        `يعني هذا الكود أن وحدة ABS أو الثبات رصدت خللاً في إشارة مفتاح دواسة الفرامل ${letter}: إشارة مفقودة أو عالقة، أو لا تتفق مع الإشارة الأخرى أو مع ضغط الفرامل المقاس.`,
+        `يعني هذا الكود أن وحدة ABS أو الثبات رصدت خللًا في إشارة مفتاح دواسة الفرامل ${letter}: إشارة مفقودة أو عالقة، أو لا تتفق مع الإشارة الأخرى أو مع ضغط الفرامل المقاس.`,
         `This code means the ABS or stability control unit has found a fault in brake pedal switch "${letter}": a signal that is missing or stuck, or that disagrees with the other signal or with the measured brake pressure.`,
       ],
       other?.note,
@@ -435,7 +435,7 @@ function pedalPosition(code: string, letter: string, related: readonly string[])
         'The brake pedal position sensor measures exactly how far you press the pedal; cars with electronic brakes, hybrids and electric cars use it to split braking between the friction brakes and regenerative braking. It usually has two circuits ("A" and "B") checked against each other.',
       ],
       [
-        `يعني هذا الكود أن الوحدة رصدت خللاً في الدائرة ${letter} لهذا الحساس: جهد خارج الحدود، أو إشارة لا تتفق مع الدائرة الأخرى.`,
+        `يعني هذا الكود أن الوحدة رصدت خللًا في الدائرة ${letter} لهذا الحساس: جهد خارج الحدود، أو إشارة لا تتفق مع الدائرة الأخرى.`,
         `This code means the unit has found a fault in circuit "${letter}" of this sensor: a voltage out of limits, or a signal that disagrees with the other circuit.`,
       ],
       BRAKE_TEST,
@@ -484,7 +484,7 @@ function pedalPosition(code: string, letter: string, related: readonly string[])
 }
 
 const PRESSURE_ROLE: P = [
-  'حساس ضغط الفرامل يقيس ضغط زيت الفرامل في الأسطوانة الرئيسية (الماستر)، فتعرف وحدة الثبات ومساعد الفرملة قوة فرملتك. ويكون غالباً مركّباً في وحدة ABS نفسها، وفي بعض السيارات حساسان A وB.',
+  'حساس ضغط الفرامل يقيس ضغط زيت الفرامل في الأسطوانة الرئيسية (الماستر)، فتعرف وحدة الثبات ومساعد الفرملة قوة فرملتك. ويكون غالبًا مركّبًا في وحدة ABS نفسها، وفي بعض السيارات حساسان A وB.',
   'The brake pressure sensor measures the brake fluid pressure in the master cylinder, so the stability control and brake assist know how hard you are braking. It is usually built into the ABS unit, and some cars have two, "A" and "B".',
 ];
 
@@ -515,7 +515,7 @@ function pressure(
       ],
       ['فيش الحساس متأكسد أو دخله ماء', 'A corroded or wet sensor connector'],
       ['هواء في زيت الفرامل أو زيت ناقص', 'Air in the brake fluid, or low fluid'],
-      ['نادراً: عطل في وحدة ABS', 'Rarely, a fault in the ABS unit'],
+      ['نادرًا: عطل في وحدة ABS', 'Rarely, a fault in the ABS unit'],
     ],
     fixes: [
       SCAN_ABS,
@@ -538,7 +538,7 @@ function pressure(
     drivable: 'caution',
     cost: [300, 4000],
     costNote: [
-      'في السيارات التي يُباع فيها الحساس وحده تكون التكلفة بين 300 و1,000 ريال؛ وإذا كان جزءاً من الوحدة الهيدروليكية فالتكلفة أعلى بكثير.',
+      'في السيارات التي يُباع فيها الحساس وحده تكون التكلفة بين 300 و1,000 ريال؛ وإذا كان جزءًا من الوحدة الهيدروليكية فالتكلفة أعلى بكثير.',
       'Where the sensor is sold on its own it costs 300 to 1,000 riyals; where it is part of the hydraulic unit it costs much more.',
     ],
     minutes: [30, 240],
@@ -551,7 +551,7 @@ function pressure(
 }
 
 const pressureMeaning = (letter: string): P => [
-  `يعني هذا الكود أن وحدة ABS رصدت خللاً في حساس ضغط الفرامل ${letter} أو دائرته: إشارة مفقودة أو خارج الحدود أو غير منطقية.`,
+  `يعني هذا الكود أن وحدة ABS رصدت خللًا في حساس ضغط الفرامل ${letter} أو دائرته: إشارة مفقودة أو خارج الحدود أو غير منطقية.`,
   `This code means the ABS unit has found a fault in brake pressure sensor "${letter}" or its circuit: a signal that is missing, out of limits or implausible.`,
 ];
 
@@ -575,7 +575,7 @@ const pedals: CodeSource[] = [
     'C0046',
     ['حساسا ضغط الفرامل A وB', 'Brake Pressure Sensor "A"/"B"'],
     [
-      'يعني هذا الكود أن قراءتي حساسي ضغط الفرامل A وB لا تتفقان، أو أن الخلل يصيب الحساسين معاً، كدائرة تغذية مشتركة.',
+      'يعني هذا الكود أن قراءتي حساسي ضغط الفرامل A وB لا تتفقان، أو أن الخلل يصيب الحساسين معًا، كدائرة تغذية مشتركة.',
       'This code means the readings of brake pressure sensors "A" and "B" disagree, or a fault affects both at once, such as a shared supply circuit.',
     ],
     ['C0044', 'C0045'],
@@ -588,7 +588,7 @@ const boosterSensor = brief({
   summary: say(
     BOOSTER_ROLE,
     [
-      'وحساس الضغط في المقوي يراقب الفاكيوم ليعرف النظام هل التقوية كافية. يعني هذا الكود أن الوحدة رصدت خللاً في هذا الحساس أو دائرته، أو قراءة لا تتفق مع حالة المحرك.',
+      'وحساس الضغط في المقوي يراقب الفاكيوم ليعرف النظام هل التقوية كافية. يعني هذا الكود أن الوحدة رصدت خللًا في هذا الحساس أو دائرته، أو قراءة لا تتفق مع حالة المحرك.',
       'Its pressure sensor watches the vacuum so the system knows whether the boost is enough. This code means the unit has found a fault in this sensor or its circuit, or a reading that does not fit the engine’s state.',
     ],
     OWN_NUMBERS,
@@ -596,7 +596,7 @@ const boosterSensor = brief({
   symptoms: [
     ['لمبة الفرامل أو الثبات أو رسالة عطل', 'The brake or stability light, or a fault message'],
     [
-      'إذا كان الفاكيوم ضعيفاً فعلاً تصبح الدواسة قاسية وتحتاج ضغطاً أكبر',
+      'إذا كان الفاكيوم ضعيفًا فعلًا تصبح الدواسة قاسية وتحتاج ضغطًا أكبر',
       'If the vacuum really is weak, the pedal goes hard and needs more effort',
     ],
   ],
@@ -635,7 +635,7 @@ const brakeFluid = brief({
       'Brake fluid carries the force of your foot from the pedal to the brakes at the wheels, and its reservoir has a float or sensor that warns when the level drops.',
     ],
     [
-      'يعني هذا الكود أن الوحدة رصدت مشكلة في زيت الفرامل، وغالباً مستوى منخفضاً في الخزان، أو عطلاً في حساس المستوى أو دائرته.',
+      'يعني هذا الكود أن الوحدة رصدت مشكلة في زيت الفرامل، وغالبًا مستوى منخفضًا في الخزان، أو عطلًا في حساس المستوى أو دائرته.',
       'This code means the unit has found a problem with the brake fluid, usually a low level in the reservoir, or a fault in the level sensor or its circuit.',
     ],
     [
@@ -649,17 +649,17 @@ const brakeFluid = brief({
       'The red brake light on, or a message to check the brake fluid',
     ],
     [
-      'إذا كان هناك تسريب: دواسة لينة أو تنزل أكثر من المعتاد',
+      'إذا كان هناك تهريب: دواسة لينة أو تنزل أكثر من المعتاد',
       'If there is a leak, a soft pedal or one that travels further than usual',
     ],
     ['آثار زيت قرب إحدى العجلات أو تحت السيارة', 'Fluid marks near a wheel or under the car'],
   ],
   causes: [
     [
-      'تآكل الفحمات، فكلما تآكلت نزل مستوى الزيت قليلاً',
+      'تآكل الفحمات، فكلما تآكلت نزل مستوى الزيت قليلًا',
       'Worn brake pads: the level drops a little as they wear',
     ],
-    ['تسريب من خرطوم أو ماسورة أو سلندر فرامل', 'A leak from a hose, pipe or brake cylinder'],
+    ['تهريب من خرطوم أو ماسورة أو سلندر فرامل', 'A leak from a hose, pipe or brake cylinder'],
     ['عوامة أو حساس المستوى تالف، أو فيشه مفكوك', 'A faulty level float or sensor, or its connector loose'],
   ],
   fixes: [
@@ -668,7 +668,7 @@ const brakeFluid = brief({
       'Check the fluid level in the reservoir with the car on level ground',
     ],
     [
-      'إذا كان ناقصاً فلا تكتفِ بالتعبئة: افحص الفحمات وابحث عن أي تسريب',
+      'إذا كان ناقصًا فلا تكتفِ بالتعبئة: افحص الفحمات وابحث عن أي تهريب',
       'If it is low, do not just top it up: check the pads and look for any leak',
     ],
     [
@@ -676,7 +676,7 @@ const brakeFluid = brief({
       'Top up with the type given on the cap or in the manual, such as DOT 4',
     ],
     [
-      'إذا كان المستوى سليماً فافحص حساس المستوى وفيشه',
+      'إذا كان المستوى سليمًا فافحص حساس المستوى وفيشه',
       'If the level is fine, check the level sensor and its connector',
     ],
     CLEAR_TEST,
@@ -685,7 +685,7 @@ const brakeFluid = brief({
   drivable: 'caution',
   cost: [50, 1500],
   costNote: [
-    'التعبئة أو تغيير حساس المستوى بسيطان؛ إصلاح تسريب أو تغيير الفحمات بين 200 و1,500 ريال.',
+    'التعبئة أو تغيير حساس المستوى بسيطان؛ إصلاح تهريب أو تغيير الفحمات بين 200 و1,500 ريال.',
     'A top-up or a new level sensor costs little; fixing a leak or fitting new pads costs 200 to 1,500 riyals.',
   ],
   minutes: [15, 120],
@@ -705,7 +705,7 @@ const padWear = brief({
       'The pad wear sensor is a small wire set into the brake pad that breaks or touches the disc when the pad wears down, so the car can warn you.',
     ],
     [
-      'يعني هذا الكود أن الوحدة رصدت أن دائرة حساس التآكل مفتوحة أو غير منطقية، إما لأن الفحمات تآكلت فعلاً، أو لأن الحساس أو سلكه تالف.',
+      'يعني هذا الكود أن الوحدة رصدت أن دائرة حساس التآكل مفتوحة أو غير منطقية، إما لأن الفحمات تآكلت فعلًا، أو لأن الحساس أو سلكه تالف.',
       'This code means the unit has found the wear sensor circuit open or implausible, either because the pads really are worn or because the sensor or its wire is damaged.',
     ],
   ),
@@ -743,7 +743,7 @@ const padWear = brief({
 // ---- Steering angle ----
 
 const STEERING_ROLE: P = [
-  'حساس زاوية الدركسون يقيس مقدار لفّ الدركسون واتجاهه، فتقارن وحدة الثبات بين ما يطلبه السائق وحركة السيارة الفعلية. ويكون غالباً خلف الدركسون مع الشريط الحلزوني، وقد يكون ضمن وحدة الدركسون الكهربائي، ويرسل عادة أكثر من إشارة تُقارن ببعضها.',
+  'حساس زاوية الدركسون يقيس مقدار لفّ الدركسون واتجاهه، فتقارن وحدة الثبات بين ما يطلبه السائق وحركة السيارة الفعلية. ويكون غالبًا خلف الدركسون مع الشريط الحلزوني، وقد يكون ضمن وحدة الدركسون الكهربائي، ويرسل عادة أكثر من إشارة تُقارن ببعضها.',
   'The steering angle sensor measures how far and which way the steering wheel is turned, so the stability control can compare what the driver asks for with how the car actually moves. It usually sits behind the wheel with the clock spring, or inside the electric power steering, and normally sends more than one signal for cross-checking.',
 ];
 const STEERING_SYMPTOMS: readonly P[] = [
@@ -765,7 +765,7 @@ const STEERING_CAUSES: readonly P[] = [
   ],
   FAILED_SENSOR,
   [
-    'تلف الشريط الحلزوني أو فيشه في السيارات التي يكون الحساس فيها مدمجاً معه',
+    'تلف الشريط الحلزوني أو فيشه في السيارات التي يكون الحساس فيها مدمجًا معه',
     'A worn clock spring or its connector, on cars where the sensor is built into it',
   ],
   LOOSE_PLUG,
@@ -777,7 +777,7 @@ const STEERING_CHECKS: readonly P[] = [
     'Watch the steering angle in live data: about zero with the wheel straight, changing smoothly as you turn either way',
   ],
   [
-    'تأكد أن الدركسون مستقيم والسيارة تسير مستقيمة، وإلا فاضبط الزوايا أولاً',
+    'تأكد أن الدركسون مستقيم والسيارة تسير مستقيمة، وإلا فاضبط الزوايا أولًا',
     'Make sure the wheel is straight when the car goes straight; if not, do the alignment first',
   ],
   [
@@ -788,13 +788,13 @@ const STEERING_CHECKS: readonly P[] = [
 const STEERING_REPAIRS: readonly P[] = [
   ['اضبط الزوايا إن كانت غير مضبوطة', 'Correct the wheel alignment if it is out'],
   [
-    'استبدل الحساس أو الشريط الحلزوني المدمج معه إذا كان تالفاً، ثم اعمل المعايرة',
+    'استبدل الحساس أو الشريط الحلزوني المدمج معه إذا كان تالفًا، ثم اعمل المعايرة',
     'Replace the sensor, or the clock spring it is built into, if faulty, then calibrate',
   ],
   CLEAR_TEST,
 ];
 const STEERING_COST: P = [
-  'المعايرة وحدها بين 100 و250 ريالاً؛ الحساس الجديد مع تركيبه أغلى، خاصة إذا كان مدمجاً مع الشريط الحلزوني.',
+  'المعايرة وحدها بين 100 و250 ريالًا؛ الحساس الجديد مع تركيبه أغلى، خاصة إذا كان مدمجًا مع الشريط الحلزوني.',
   'The calibration alone costs 100 to 250 riyals; a new sensor fitted costs more, especially when it is part of the clock spring.',
 ];
 
@@ -804,7 +804,7 @@ const steering = entry({
   summary: say(
     STEERING_ROLE,
     [
-      'يعني هذا الكود أن الوحدة رصدت خللاً في حساس زاوية الدركسون: إشارة مفقودة أو غير منطقية، أو حساس لم تُعمل له معايرة نقطة الصفر.',
+      'يعني هذا الكود أن الوحدة رصدت خللًا في حساس زاوية الدركسون: إشارة مفقودة أو غير منطقية، أو حساس لم تُعمل له معايرة نقطة الصفر.',
       'This code means the unit has found a fault in the steering angle sensor: a missing or implausible signal, or a sensor whose zero point has not been calibrated.',
     ],
     OWN_NUMBERS,
@@ -831,7 +831,7 @@ const steering = entry({
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'نعم بحذر، فالفرامل والدركسون يعملان، لكن نظام الثبات غالباً متوقف، فخفف السرعة في المنعطفات وعلى الطرق الزلقة أو الرملية.',
+        'نعم بحذر، فالفرامل والدركسون يعملان، لكن نظام الثبات غالبًا متوقف، فخفف السرعة في المنعطفات وعلى الطرق الزلقة أو الرملية.',
         'Yes, with care: the brakes and steering work, but stability control is usually off, so slow down in bends and on slippery or sandy roads.',
       ],
     ),
@@ -861,7 +861,7 @@ function steeringSignal(code: string, letter: string): CodeSource {
     summary: say(
       STEERING_ROLE,
       [
-        `يعني هذا الكود أن الوحدة رصدت خللاً في الإشارة ${letter} لهذا الحساس: مفقودة أو خارج الحدود أو لا تتفق مع الإشارات الأخرى.`,
+        `يعني هذا الكود أن الوحدة رصدت خللًا في الإشارة ${letter} لهذا الحساس: مفقودة أو خارج الحدود أو لا تتفق مع الإشارات الأخرى.`,
         `This code means the unit has found a fault in signal "${letter}" of this sensor: missing, out of limits or disagreeing with the other signals.`,
       ],
       OWN_NUMBERS,
@@ -886,7 +886,7 @@ function steeringSignal(code: string, letter: string): CodeSource {
 const MOTION_CAUSES: readonly P[] = [
   FAILED_SENSOR,
   [
-    'الحساس مرتخٍ في مكانه أو قاعدته مكسورة، ويجب أن يكون مثبّتاً بإحكام',
+    'الحساس مرتخٍ في مكانه أو قاعدته مكسورة، ويجب أن يكون مثبّتًا بإحكام',
     'The sensor loose in its mounting or its bracket broken; it must be firmly fixed',
   ],
   [
@@ -934,7 +934,7 @@ function motion(
     summary: say(
       role,
       [
-        `يعني هذا الكود أن وحدة الثبات رصدت خللاً في ${n} أو دائرته: إشارة مفقودة أو غير منطقية، أو قراءة لا تتفق مع سرعة العجلات وزاوية الدركسون.`,
+        `يعني هذا الكود أن وحدة الثبات رصدت خللًا في ${n} أو دائرته: إشارة مفقودة أو غير منطقية، أو قراءة لا تتفق مع سرعة العجلات وزاوية الدركسون.`,
         `This code means the stability control has found a fault in the ${ne} or its circuit: a missing or implausible signal, or a reading that does not fit the wheel speeds and steering angle.`,
       ],
       OWN_NUMBERS,
@@ -948,7 +948,7 @@ function motion(
           faq(
             ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
             [
-              'نعم بحذر، فالفرامل العادية تعمل، لكن نظام الثبات غالباً متوقف، فخفف السرعة في المنعطفات وعلى الطرق الزلقة أو الرملية.',
+              'نعم بحذر، فالفرامل العادية تعمل، لكن نظام الثبات غالبًا متوقف، فخفف السرعة في المنعطفات وعلى الطرق الزلقة أو الرملية.',
               'Yes, with care: the normal brakes work, but stability control is usually off, so slow down in bends and on slippery or sandy roads.',
             ],
           ),
@@ -958,7 +958,7 @@ function motion(
               'It appeared after work on the console or a seat. Why?',
             ],
             [
-              'لأن الحساس يكون غالباً هناك، وقد يكون فيشه فُصل أو قاعدته لم تُشد جيداً. والحساس يجب أن يكون مثبّتاً بإحكام وفي اتجاهه الصحيح.',
+              'لأن الحساس يكون غالبًا هناك، وقد يكون فيشه فُصل أو قاعدته لم تُشد جيدًا. والحساس يجب أن يكون مثبّتًا بإحكام وفي اتجاهه الصحيح.',
               'The sensor usually sits there, and its connector may have been unplugged or its bracket not tightened. It must be fixed firmly and facing the right way.',
             ],
           ),
@@ -975,7 +975,7 @@ function motion(
     drivable: 'caution',
     cost: [150, 1500],
     costNote: [
-      'التثبيت أو المعايرة بين 150 و300 ريال غالباً؛ الحساس الجديد أغلى، وأغلى بكثير إذا كان داخل وحدة ABS.',
+      'التثبيت أو المعايرة بين 150 و300 ريال غالبًا؛ الحساس الجديد أغلى، وأغلى بكثير إذا كان داخل وحدة ABS.',
       'Refitting or calibrating usually costs 150 to 300 riyals; a new sensor costs more, and much more if it is inside the ABS unit.',
     ],
     minutes: [20, 120],
@@ -1002,7 +1002,7 @@ const motions: CodeSource[] = [
     ['حساس التسارع الطولي', 'longitudinal acceleration sensor'],
     'Longitudinal Acceleration Sensor',
     [
-      'حساس التسارع الطولي يقيس تسارع السيارة وتباطؤها إلى الأمام والخلف، وتستعمله بعض السيارات، خاصة ذات الدفع الرباعي، في منع الانغلاق والتحكم في الجر ومساعد صعود المرتفعات.',
+      'حساس التسارع الطولي يقيس تسارع السيارة ونقص سرعتها إلى الأمام والخلف، وتستعمله بعض السيارات، خاصة ذات الدفع الرباعي، في منع الانغلاق والتحكم في الجر ومساعد صعود المرتفعات.',
       'The longitudinal acceleration sensor measures how the car speeds up and slows down; some cars, four-wheel drives in particular, use it for anti-lock braking, traction control and hill start assist.',
     ],
     ['C0061', 'C0063', 'C006A'],
@@ -1012,7 +1012,7 @@ const motions: CodeSource[] = [
     ['حساس معدل الانعراج', 'yaw rate sensor'],
     'Yaw Rate Sensor',
     [
-      'حساس معدل الانعراج يقيس سرعة دوران السيارة حول محورها الرأسي، أي مقدار التفافها يميناً أو يساراً، لتكتشف وحدة الثبات هل السيارة تنزلق أو تلتف أكثر أو أقل مما يطلبه السائق. ويكون غالباً قرب منتصف السيارة تحت الكونسول أو المقعد، أو داخل وحدة ABS أو الإيرباق.',
+      'حساس معدل الانعراج يقيس سرعة دوران السيارة حول محورها الرأسي، أي مقدار التفافها يمينًا أو يسارًا، لتكتشف وحدة الثبات هل السيارة تنزلق أو تلتف أكثر أو أقل مما يطلبه السائق. ويكون غالبًا قرب منتصف السيارة تحت الكونسول أو المقعد، أو داخل وحدة ABS أو الإيرباق.',
       'The yaw rate sensor measures how fast the car turns about its vertical axis, that is how much it is rotating left or right, so the stability control can tell whether the car is sliding or turning more or less than the driver asks. It usually sits near the middle of the car under the console or a seat, or inside the ABS or airbag unit.',
     ],
     ['C0061', 'C0062', 'C0051', 'U0123'],
@@ -1090,27 +1090,27 @@ const driveStatus = brief({
 
 const brakeHeat = brief({
   code: 'C0072',
-  title: ['حرارة الفرامل مرتفعة جداً', 'Brake Temperature Too High'],
+  title: ['حرارة الفرامل مرتفعة جدًا', 'Brake Temperature Too High'],
   summary: say(
     [
       'تقدّر وحدة ABS حرارة الفرامل من مقدار استعمالها، ومنه تدخّل التحكم في الجر الذي يعمل بالفرامل.',
       'The ABS unit estimates brake temperature from how hard the brakes have been used, including by the traction control, which works through the brakes.',
     ],
     [
-      'يعني هذا الكود أن الوحدة قدّرت أن الفرامل ساخنة جداً، وقد توقف التحكم في الجر مؤقتاً حتى تبرد الفرامل.',
+      'يعني هذا الكود أن الوحدة قدّرت أن الفرامل ساخنة جدًا، وقد توقف التحكم في الجر مؤقتًا حتى تبرد الفرامل.',
       'This code means the unit estimates the brakes are very hot, and it may switch traction control off for a while until they cool.',
     ],
   ),
   symptoms: [
     [
-      'لمبة التحكم في الجر مضاءة أو رسالة بأن النظام متوقف مؤقتاً',
+      'لمبة التحكم في الجر مضاءة أو رسالة بأن النظام متوقف مؤقتًا',
       'The traction control light on, or a message that the system is off for now',
     ],
     [
       'رائحة احتراق من العجلات بعد نزول طويل أو دوران العجلات في الرمل',
       'A burning smell from the wheels after a long descent or wheelspin in sand',
     ],
-    ['ضعف الفرامل إذا سخنت كثيراً', 'Weaker brakes if they got very hot'],
+    ['ضعف الفرامل إذا سخنت كثيرًا', 'Weaker brakes if they got very hot'],
   ],
   causes: [
     [
@@ -1122,7 +1122,7 @@ const brakeHeat = brief({
       'Trying for a long time to get out of sand with traction control working',
     ],
     ['فرامل عالقة (كاليبر لا يرجع) تسخّن إحدى العجلات', 'A sticking brake caliper heating one wheel'],
-    ['نادراً: تقدير خاطئ بسبب حساس سرعة عجلة', 'Rarely, a wrong estimate caused by a wheel speed sensor'],
+    ['نادرًا: تقدير خاطئ بسبب حساس سرعة عجلة', 'Rarely, a wrong estimate caused by a wheel speed sensor'],
   ],
   fixes: [
     [
@@ -1130,7 +1130,7 @@ const brakeHeat = brief({
       'Stop somewhere safe and let the brakes cool, then switch off and restart',
     ],
     [
-      'في النزول الطويل استعمل غياراً منخفضاً بدل الضغط المستمر على الفرامل',
+      'في النزول الطويل استعمل غيارًا منخفضًا بدل الضغط المستمر على الفرامل',
       'On long descents use a low gear instead of riding the brakes',
     ],
     [
@@ -1143,7 +1143,7 @@ const brakeHeat = brief({
   drivable: 'caution',
   cost: [50, 1200],
   costNote: [
-    'لا إصلاح غالباً إذا كان السبب نزولاً طويلاً؛ إصلاح كاليبر عالق بين 300 و1,200 ريال.',
+    'لا إصلاح غالبًا إذا كان السبب نزولًا طويلًا؛ إصلاح كاليبر عالق بين 300 و1,200 ريال.',
     'Usually nothing to repair after a long descent; fixing a sticking caliper costs 300 to 1,200 riyals.',
   ],
   minutes: [15, 120],
@@ -1163,23 +1163,23 @@ const lowTyre = brief({
       'The tyre pressure monitoring system measures each tyre with a sensor inside the wheel, or on some cars estimates it from how fast the wheels turn.',
     ],
     [
-      'يعني هذا الكود أن النظام رصد ضغطاً منخفضاً في إطار أو أكثر. والإطار الناقص يسخن على الطرق السريعة في الحر وقد ينفجر، فافحصه قبل أن تكمل.',
+      'يعني هذا الكود أن النظام رصد ضغطًا منخفضًا في إطار أو أكثر. والإطار الناقص يسخن على الطرق السريعة في الحر وقد ينفجر، فافحصه قبل أن تكمل.',
       'This code means the system has found low pressure in one or more tyres. An under-inflated tyre overheats on the highway in hot weather and can burst, so check it before you carry on.',
     ],
   ),
   symptoms: [
     ['لمبة ضغط الإطارات ثابتة', 'The tyre pressure light on steadily'],
     [
-      'قد تسحب السيارة إلى جهة أو يثقل الدركسون قليلاً',
+      'قد تسحب السيارة إلى جهة أو يثقل الدركسون قليلًا',
       'The car may pull to one side or the steering feel heavier',
     ],
-    ['قد يبدو أحد الإطارات منخفضاً', 'A tyre may look low'],
+    ['قد يبدو أحد الإطارات منخفضًا', 'A tyre may look low'],
   ],
   causes: [
     ['مسمار أو ثقب في الإطار', 'A nail or puncture'],
-    ['تسريب من صمام الهواء (البلف) أو حافة الجنط', 'A leak at the valve or the rim'],
-    ['نقص طبيعي في الضغط مع الوقت أو مع برودة الجو ليلاً', 'Normal loss over time, or a cool night'],
-    ['نادراً: حساس ضغط تالف يقرأ خطأ', 'Rarely, a faulty pressure sensor reading wrong'],
+    ['تهريب من صمام الهواء (البلف) أو حافة الجنط', 'A leak at the valve or the rim'],
+    ['نقص طبيعي في الضغط مع الوقت أو مع برودة الجو ليلًا', 'Normal loss over time, or a cool night'],
+    ['نادرًا: حساس ضغط تالف يقرأ خطأ', 'Rarely, a faulty pressure sensor reading wrong'],
   ],
   fixes: [
     [
@@ -1187,7 +1187,7 @@ const lowTyre = brief({
       'Check all four tyres and the spare when cold, and inflate them to the label on the driver’s door pillar',
     ],
     [
-      'ابحث عن مسمار أو تسريب، ورقّع الإطار أو استبدله',
+      'ابحث عن مسمار أو تهريب، ورقّع الإطار أو استبدله',
       'Look for a nail or leak, and repair or replace the tyre',
     ],
     ['أعد ضبط نظام المراقبة إن كانت سيارتك تحتاج ذلك', 'Reset the monitoring system if your car needs it'],
@@ -1197,7 +1197,7 @@ const lowTyre = brief({
   drivable: 'caution',
   cost: [20, 800],
   costNote: [
-    'الترقيع بين 20 و50 ريالاً غالباً؛ الإطار الجديد أغلى.',
+    'الترقيع بين 20 و50 ريالًا غالبًا؛ الإطار الجديد أغلى.',
     'A puncture repair is usually 20 to 50 riyals; a new tyre costs more.',
   ],
   minutes: [10, 60],
@@ -1212,7 +1212,7 @@ const tyreSize = brief({
   title: ['قطر الإطار غير مطابق', 'Tire Diameter'],
   summary: say(
     [
-      'تعتمد وحدة ABS والثبات على أن العجلات الأربع تدور بالسرعة نفسها تقريباً عند السير المستقيم.',
+      'تعتمد وحدة ABS والثبات على أن العجلات الأربع تدور بالسرعة نفسها تقريبًا عند السير المستقيم.',
       'The ABS and stability control expect all four wheels to turn at about the same speed when driving straight.',
     ],
     [
@@ -1240,7 +1240,7 @@ const tyreSize = brief({
   fixes: [
     ['افحص ضغط الإطارات وعدّله', 'Check and correct the tyre pressures'],
     [
-      'ركّب إطارات متطابقة المقاس، ويفضّل تغييرها أزواجاً على المحور نفسه',
+      'ركّب إطارات متطابقة المقاس، ويفضّل تغييرها أزواجًا على المحور نفسه',
       'Fit tyres of matching size, ideally in pairs on the same axle',
     ],
     ['أعد الإطار الأصلي مكان الاحتياطي في أقرب وقت', 'Swap the spare back for a proper tyre soon'],
@@ -1269,11 +1269,11 @@ const effortSteering = brief({
   title: ['نظام التوجيه المتغير حسب السرعة', 'Variable Effort Steering'],
   summary: say(
     [
-      'في بعض السيارات يتغير ثقل الدركسون حسب السرعة بصمام أو موتور كهربائي يتحكم فيه كمبيوتر، فيكون خفيفاً عند الاصطفاف وأثقل على الطريق السريع.',
+      'في بعض السيارات يتغير ثقل الدركسون حسب السرعة بصمام أو موتور كهربائي يتحكم فيه كمبيوتر، فيكون خفيفًا عند الاصطفاف وأثقل على الطريق السريع.',
       'On some cars the steering weight changes with speed through a valve or electric motor controlled by a computer, so it is light when parking and firmer on the highway.',
     ],
     [
-      'يعني هذا الكود أن الوحدة رصدت خللاً في هذا النظام أو في دائرة الصمام أو الموتور الذي يتحكم فيه.',
+      'يعني هذا الكود أن الوحدة رصدت خللًا في هذا النظام أو في دائرة الصمام أو الموتور الذي يتحكم فيه.',
       'This code means the unit has found a fault in this system or in the circuit of the valve or motor that controls it.',
     ],
     OWN_NUMBERS,
@@ -1328,7 +1328,7 @@ function indicator(
     title,
     summary: say(
       [
-        `يعني هذا الكود أن الوحدة لا تستطيع التحكم في ${n} كما يجب: دائرة اللمبة مفتوحة أو فيها قصر، أو رسالتها لا تصل إلى الطبلون.`,
+        `يعني هذا الكود أن الوحدة لا تستطيع التحكم في ${n} كما يجب: دائرة اللمبة مفتوحة أو فيها تماس، أو رسالتها لا تصل إلى الطبلون.`,
         `This code means the unit cannot control the ${ne} properly: the lamp circuit is open or shorted, or its message does not reach the instrument cluster.`,
       ],
       [
@@ -1347,7 +1347,7 @@ function indicator(
       ['عطل في دائرة اللمبة أو في الطبلون', 'A fault in the lamp circuit or the cluster'],
       ['عطل اتصال بين الوحدة والطبلون', 'A communication fault between the unit and the cluster'],
       LOOSE_PLUG,
-      ['نادراً: عطل في الوحدة', 'Rarely, a fault in the unit'],
+      ['نادرًا: عطل في الوحدة', 'Rarely, a fault in the unit'],
     ],
     fixes: [
       SCAN_ALL,
@@ -1407,11 +1407,11 @@ const tcsButton = brief({
   title: ['زر إيقاف التحكم في الجر', 'TCS Disable Switch'],
   summary: say(
     [
-      'زر إيقاف التحكم في الجر أو الثبات يسمح لك بإيقاف النظام مؤقتاً، مثلاً للخروج من الرمل.',
+      'زر إيقاف التحكم في الجر أو الثبات يسمح لك بإيقاف النظام مؤقتًا، مثلًا للخروج من الرمل.',
       'The traction or stability control off button lets you switch the system off for a while, for example to get out of sand.',
     ],
     [
-      'يعني هذا الكود أن الوحدة رصدت خللاً في الزر أو دائرته، مثل زر عالق مضغوطاً مدة طويلة.',
+      'يعني هذا الكود أن الوحدة رصدت خللًا في الزر أو دائرته، مثل زر عالق مضغوطًا مدة طويلة.',
       'This code means the unit has found a fault in the button or its circuit, such as a button stuck pressed for a long time.',
     ],
   ),

@@ -20,11 +20,11 @@ function gm(models: GmModels, e: Omit<MfrEntry, 'models'>): CodeSource[] {
 
 const VORTEC: GmModels = {
   chevrolet: [
-    'شاحنات شفروليه وسياراتها الرياضية بمحركات فورتك V8 (مثل سلفرادو وتاهو وسوبربان) وطرازات أخرى من نحو 1999 إلى 2006؛ الطرازات الأحدث تسجل أكواداً عامة بدلاً منه.',
+    'شاحنات شفروليه وسياراتها الرياضية بمحركات فورتك V8 (مثل سلفرادو وتاهو وسوبربان) وطرازات أخرى من نحو 1999 إلى 2006؛ الطرازات الأحدث تسجل أكوادًا عامة بدلًا منه.',
     'Chevrolet trucks and SUVs with Vortec V8 engines (such as the Silverado, Tahoe and Suburban) and other models, from about 1999 to 2006; later models report generic codes instead.',
   ],
   gmc: [
-    'شاحنات جي إم سي وسياراتها الرياضية بمحركات فورتك V8 (مثل سييرا ويوكن وسافانا) من نحو 1999 إلى 2006؛ الطرازات الأحدث تسجل أكواداً عامة بدلاً منه.',
+    'شاحنات جي إم سي وسياراتها الرياضية بمحركات فورتك V8 (مثل سييرا ويوكن وسافانا) من نحو 1999 إلى 2006؛ الطرازات الأحدث تسجل أكوادًا عامة بدلًا منه.',
     'GMC trucks and SUVs with Vortec V8 engines (such as the Sierra, Yukon and Savana), from about 1999 to 2006; later models report generic codes instead.',
   ],
 };
@@ -73,7 +73,7 @@ function o2Switching(code: string, bank: 1 | 2, ratio: boolean): CodeSource[] {
       ? [`نسبة زمن تحوّل حساس الأكسجين غير صحيحة ${where[0]}`, `HO2S Transition Time Ratio ${where[1]}`]
       : [`عدم تبدّل كافٍ في حساس الأكسجين ${where[0]}`, `HO2S Insufficient Switching ${where[1]}`],
     summary: [
-      `حساس الأكسجين الأمامي${bank === 2 ? ' في البنك 2 (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''} يجب أن تتأرجح قراءته بسرعة بين خليط فقير وغني والمحرك حار. يعني هذا الكود أن ${ratio ? 'سرعة تحوله من الفقير إلى الغني لا تتناسب مع سرعة تحوله في الاتجاه المعاكس' : 'قراءته لا تتبدل بالقدر الكافي'}، وغالباً لأن الحساس قديم ضعفت استجابته.`,
+      `حساس الأكسجين الأمامي${bank === 2 ? ' في البنك 2 (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''} يجب أن تتأرجح قراءته بسرعة بين خلطة فقيرة وغنية والمحرك حار. يعني هذا الكود أن ${ratio ? 'سرعة تحوله من الفقير إلى الغني لا تتناسب مع سرعة تحوله في الاتجاه المعاكس' : 'قراءته لا تتبدل بالقدر الكافي'}، وغالبًا لأن الحساس قديم ضعفت استجابته.`,
       `The front oxygen sensor${bank === 2 ? ' on bank 2 (the side without cylinder 1)' : ''} should swing quickly between lean and rich once the engine is warm. This code means ${ratio ? 'its lean-to-rich switching time is out of proportion with its rich-to-lean time' : 'its reading does not switch enough'}, usually because the sensor has aged and become sluggish.`,
     ],
     symptoms: [MIL_ONLY, ['زيادة بسيطة في استهلاك البنزين', 'Slightly higher fuel consumption']],
@@ -81,7 +81,7 @@ function o2Switching(code: string, bank: 1 | 2, ratio: boolean): CodeSource[] {
       ['حساس أكسجين قديم أو ملوث', 'An old or contaminated oxygen sensor'],
       ['تهريب في العادم قبل الحساس', 'An exhaust leak ahead of the sensor'],
       [
-        'تلوث الحساس بسائل تبريد أو زيت أو مانع تسريب سيليكون',
+        'تلوث الحساس بسائل تبريد أو زيت أو مانع تهريب سيليكون',
         'Sensor contaminated by coolant, oil or silicone sealant',
       ],
     ],
@@ -109,32 +109,32 @@ function airPump(code: string, bank: 1 | 2): CodeSource[] {
     category: 'emissions',
     title: [`عطل في نظام الهواء الثانوي (البنك ${bank})`, `AIR System Bank ${bank}`],
     summary: [
-      `بعد التشغيل البارد تضخ مضخة الهواء الثانوي (AIR) هواءً في العادم لتسخن دبة التلوث بسرعة. يعني هذا الكود أن حساس الأكسجين في البنك ${bank} لم يرَ أثر هذا الهواء، فالمضخة أو صماماتها أو خراطيمها لا تعمل.`,
+      `بعد التشغيل البارد تضخ طرمبة الهواء الثانوي (AIR) هواءً في العادم لتسخن دبة التلوث بسرعة. يعني هذا الكود أن حساس الأكسجين في البنك ${bank} لم يرَ أثر هذا الهواء، فالطرمبة أو صماماتها أو خراطيمها لا تعمل.`,
       `After a cold start the secondary air (AIR) pump blows air into the exhaust so the catalytic converter warms up quickly. This code means the oxygen sensor on bank ${bank} did not see the effect of that air, so the pump, its valves or hoses are not working.`,
     ],
     symptoms: [
       MIL_ONLY,
       [
-        'صوت عالٍ من المضخة بعد التشغيل البارد أو لا صوت لها',
+        'صوت عالٍ من الطرمبة بعد التشغيل البارد أو لا صوت لها',
         'A loud noise from the pump after a cold start, or none at all',
       ],
     ],
     causes: [
       [
-        'مضخة الهواء الثانوي تالفة، كثيراً بسبب دخول الماء إليها',
+        'طرمبة الهواء الثانوي تالفة، كثيرًا بسبب دخول الماء إليها',
         'A failed AIR pump, often because water got into it',
       ],
       ['صمام عدم الرجوع عالق أو محترق', 'A stuck or burnt check valve'],
       ['خرطوم أو أنبوب مقطوع أو مسدود', 'A split or blocked hose or pipe'],
-      ['ريليه المضخة أو فيوزها تالف', 'A failed pump relay or fuse'],
+      ['ريليه الطرمبة أو فيوزها تالف', 'A failed pump relay or fuse'],
     ],
     fixes: [
       [
-        'افحص الفيوز والريليه وتأكد أن المضخة تعمل بعد التشغيل البارد',
+        'افحص الفيوز والريليه وتأكد أن الطرمبة تعمل بعد التشغيل البارد',
         'Check the fuse and relay and make sure the pump runs after a cold start',
       ],
       ['افحص صمامات عدم الرجوع والخراطيم', 'Check the check valves and hoses'],
-      ['استبدل المضخة أو الصمام التالف', 'Replace the failed pump or valve'],
+      ['استبدل الطرمبة أو الصمام التالف', 'Replace the failed pump or valve'],
       CLEAR_TEST,
     ],
     severity: 'low',
@@ -181,7 +181,7 @@ function theft(code: string, title: P, detail: P, full: boolean): CodeSource[] {
             'Try GM’s well-known relearn: switch the ignition on without starting, wait about 10 minutes until the security light goes off or stops flashing, then switch off and start. Some models need this repeated three times',
           ],
           [
-            'افحص أسلاك أسطوانة المفتاح خلف عمود المقود',
+            'افحص أسلاك أسطوانة المفتاح خلف عمود الدركسون',
             'Check the lock cylinder wiring behind the steering column',
           ],
           MAKER_TOOL,
@@ -196,7 +196,7 @@ function theft(code: string, title: P, detail: P, full: boolean): CodeSource[] {
         'أصلح الأسلاك أو استبدل أسطوانة المفتاح أو الحساس',
         'Repair the wiring, or replace the lock cylinder or sensor',
       ],
-      ['برمج مفتاحاً جديداً إذا كانت الشريحة تالفة', 'Program a new key if the chip is damaged'],
+      ['برمج مفتاحًا جديدًا إذا كانت الشريحة تالفة', 'Program a new key if the chip is damaged'],
     ],
     faq: full
       ? [
@@ -210,7 +210,7 @@ function theft(code: string, title: P, detail: P, full: boolean): CodeSource[] {
           faq(
             ['إذا نجح التعليم وعاد العطل، ما السبب؟', 'If the relearn works but the fault returns, why?'],
             [
-              'غالباً حساس أسطوانة المفتاح أو أسلاكه تنقطع أحياناً، فيحتاج إصلاحاً أو استبدالاً.',
+              'غالبًا حساس أسطوانة المفتاح أو أسلاكه تنقطع أحيانًا، فيحتاج إصلاحًا أو استبدالًا.',
               'Usually the lock cylinder sensor or its wiring is dropping out now and then and needs repair or replacement.',
             ],
           ),
@@ -249,7 +249,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       ['تردد أو ضعف عند التسارع', 'Hesitation or weak acceleration'],
-      ['تباطؤ غير مستقر', 'Unsteady idle'],
+      ['سلانسيه غير مستقر', 'Unsteady idle'],
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
     ],
     causes: [
@@ -268,12 +268,12 @@ export const codes: readonly CodeSource[] = tidyRelated([
     diagnosis: [
       SCAN,
       [
-        'افحص مجرى الهواء من الفلتر إلى البوابة بحثاً عن شق أو وصلة مفكوكة',
+        'افحص مجرى الهواء من الفلتر إلى البوابة بحثًا عن شق أو وصلة مفكوكة',
         'Inspect the air duct from the filter to the throttle for splits or loose joints',
       ],
       ['ابحث عن تهريب فاكيوم بالسمع أو باختبار الدخان', 'Look for vacuum leaks by ear or with a smoke test'],
       [
-        'قارن قراءة MAF في التباطؤ بالقيمة المعتادة للمحرك، وراقبها مع رفع الدوران',
+        'قارن قراءة MAF في السلانسيه بالقيمة المعتادة للمحرك، وراقبها مع رفع الدوران',
         'Compare the MAF reading at idle with the usual value for the engine, and watch it as the revs rise',
       ],
       ['افحص حساس MAP وخرطومه', 'Check the MAP sensor and its hose'],
@@ -295,7 +295,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل أستطيع تنظيف الحساس بنفسي؟', 'Can I clean the sensor myself?'],
         [
-          'نعم، بفكه بعناية ورشه ببخاخ منظف MAF وتركه يجف تماماً قبل تركيبه. لا تلمس الأسلاك الدقيقة داخله ولا تستعمل منظف الكاربريتر.',
+          'نعم، بفكه بعناية ورشه ببخاخ منظف MAF وتركه يجف تمامًا قبل تركيبه. لا تلمس الأسلاك الدقيقة داخله ولا تستعمل منظف الكاربريتر.',
           'Yes: remove it carefully, spray it with MAF cleaner and let it dry fully before refitting. Do not touch the fine wires inside or use carburettor cleaner.',
         ],
       ),
@@ -359,7 +359,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Engine Coolant Over Temperature - Protection Mode Active',
     ],
     summary: [
-      'يعني هذا الكود أن حرارة المحرك ارتفعت كثيراً، فشغّل كمبيوتر المحرك وضع الحماية: يقطع البنزين عن بعض السلندرات بالتناوب ليبقى المحرك يعمل ويبرد قليلاً. هذا إنذار بأن المحرك في خطر، فأوقف السيارة وافحص التبريد.',
+      'يعني هذا الكود أن حرارة المحرك ارتفعت كثيرًا، فشغّل كمبيوتر المحرك وضع الحماية: يقطع البنزين عن بعض السلندرات بالتناوب ليبقى المحرك يعمل ويبرد قليلًا. هذا إنذار بأن المحرك في خطر، فأوقف السيارة وافحص التبريد.',
       'This code means the engine has overheated badly, so the engine computer switched on protection mode: it cuts fuel to some cylinders in turn so the engine keeps running and cools a little. It is a warning that the engine is in danger: stop and check the cooling.',
     ],
     symptoms: [
@@ -409,13 +409,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Crankshaft Position (CKP) System Variation Not Learned',
     ],
     summary: [
-      'يتعلم كمبيوتر المحرك الفروق الصغيرة في عجلة إشارة الكرنك ليكتشف التقطيع بدقة. يعني هذا الكود أن هذا التعليم لم يُجرَ، غالباً بعد تغيير كمبيوتر المحرك أو حساس الكرنك أو إصلاح المحرك. بعض الطرازات تحد دوران المحرك حتى يُجرى التعليم.',
+      'يتعلم كمبيوتر المحرك الفروق الصغيرة في عجلة إشارة الكرنك ليكتشف التقطيع بدقة. يعني هذا الكود أن هذا التعليم لم يُجرَ، غالبًا بعد تغيير كمبيوتر المحرك أو حساس الكرنك أو إصلاح المحرك. بعض الطرازات تحد دوران المحرك حتى يُجرى التعليم.',
       'The engine computer learns the small variations in the crank tone wheel to detect misfires accurately. This code means that learning has not been done, usually after replacing the engine computer or crank sensor, or an engine repair. Some models limit engine revs until the relearn is done.',
     ],
     symptoms: [
-      ['غالباً لا تلاحظ غير اللمبة', 'Usually nothing but the light'],
+      ['غالبًا لا تلاحظ غير اللمبة', 'Usually nothing but the light'],
       [
-        'في بعض الطرازات لا يتجاوز المحرك دوراناً معيناً',
+        'في بعض الطرازات لا يتجاوز المحرك دورانًا معينًا',
         'On some models the engine will not rev past a certain speed',
       ],
     ],
@@ -464,16 +464,16 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'On Vortec engines with a distributor the camshaft sensor sits inside the distributor, and the engine computer compares its signal with the crank sensor signal. This code means the relationship between them is out of limits; the best-known cause is a distributor fitted or turned to the wrong angle, or a stretched timing chain.',
       ],
       symptoms: [
-        ['غالباً لا تلاحظ غير اللمبة', 'Often nothing but the light'],
-        ['تقطيع خفيف أو ضعف أحياناً', 'Sometimes a slight misfire or weakness'],
-        ['صعوبة في التشغيل إذا كان الفرق كبيراً', 'Hard starting if the error is large'],
+        ['غالبًا لا تلاحظ غير اللمبة', 'Often nothing but the light'],
+        ['تقطيع خفيف أو ضعف أحيانًا', 'Sometimes a slight misfire or weakness'],
+        ['صعوبة في التشغيل إذا كان الفرق كبيرًا', 'Hard starting if the error is large'],
       ],
       causes: [
         [
           'زاوية الموزّع غير مضبوطة بعد فكه أو تغيير الغطاء',
           'Distributor angle not set after removal or a cap change',
         ],
-        ['جنزير التوقيت ممطوط أو قفز سناً', 'A stretched or jumped timing chain'],
+        ['جنزير التوقيت ممطوط أو قفز سنًا', 'A stretched or jumped timing chain'],
         [
           'حساس الكامات داخل الموزّع أو حساس الكرنك تالف',
           'A faulty cam sensor in the distributor or crank sensor',
@@ -487,7 +487,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
           'Read the cam retard value on a GM-capable scan tool with the engine at a steady moderate speed; it should be close to zero',
         ],
         [
-          'إذا كانت القيمة بعيدة فحل مسمار تثبيت الموزّع ولفّه قليلاً حتى تقترب من الصفر ثم اربطه',
+          'إذا كانت القيمة بعيدة فحل مسمار تثبيت الموزّع ولفّه قليلًا حتى تقترب من الصفر ثم اربطه',
           'If it is far off, loosen the distributor hold-down bolt and turn it slightly until the value nears zero, then tighten',
         ],
         [
@@ -498,7 +498,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
       fixes: [
         ['اضبط زاوية الموزّع بجهاز الفحص', 'Set the distributor angle with the scan tool'],
-        ['استبدل طقم جنزير التوقيت إذا كان ممطوطاً', 'Replace the timing chain kit if it is stretched'],
+        ['استبدل طقم جنزير التوقيت إذا كان ممطوطًا', 'Replace the timing chain kit if it is stretched'],
         ['استبدل الموزّع أو الحساس التالف', 'Replace the faulty distributor or sensor'],
         CLEAR_TEST,
       ],
@@ -506,21 +506,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
         faq(
           ['لماذا ظهر الكود بعد تغيير غطاء الموزّع؟', 'Why did it appear after a distributor cap change?'],
           [
-            'لأن الموزّع يتحرك بسهولة عند فكه أو عند ربط الغطاء، فتتغير زاويته. ضبطه بجهاز الفحص يحل المشكلة غالباً.',
+            'لأن الموزّع يتحرك بسهولة عند فكه أو عند ربط الغطاء، فتتغير زاويته. ضبطه بجهاز الفحص يحل المشكلة غالبًا.',
             'Because the distributor moves easily when the cap is removed or fitted, changing its angle. Setting it with the scan tool usually fixes it.',
           ],
         ),
         faq(
           ['هل أستطيع ضبطه بدون جهاز فحص؟', 'Can I set it without a scan tool?'],
           [
-            'لا بدقة كافية، فهذا المحرك يحتاج قراءة انحراف الكامات من جهاز فحص. الضبط بالعين قد يسبب تشويشاً في الإشعال ويضر الموزّع.',
+            'لا بدقة كافية، فهذا المحرك يحتاج قراءة انحراف الكامات من جهاز فحص. الضبط بالعين قد يسبب تشويشًا في الإشعال ويضر الموزّع.',
             'Not accurately enough: this engine needs the cam retard reading from a scan tool. Setting it by eye can cause crossfire and damage the distributor.',
           ],
         ),
         faq(
           ['هل القيادة خطرة؟', 'Is driving dangerous?'],
           [
-            'إذا كان المحرك يعمل طبيعياً فالقيادة ممكنة، لكن أصلحه قريباً، فإذا كان السبب جنزيراً ممطوطاً فقد يتفاقم.',
+            'إذا كان المحرك يعمل طبيعيًا فالقيادة ممكنة، لكن أصلحه قريبًا، فإذا كان السبب جنزيرًا ممطوطًا فقد يتفاقم.',
             'If the engine runs normally you can drive, but fix it soon: if the cause is a stretched chain, it can get worse.',
           ],
         ),
@@ -546,22 +546,22 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Misfire Detected - Rough Road Data Not Available',
     ],
     summary: [
-      'على الطرق الوعرة تهتز عجلات السيارة فيتذبذب دوران الكرنك، فيستعين كمبيوتر المحرك ببيانات حساسات العجلات من كمبيوتر المكابح ليفرق بين ذلك وبين التقطيع. يعني هذا الكود أن تلك البيانات غير متوفرة، غالباً لعطل في نظام ABS، فيوقف الكمبيوتر مراقبة التقطيع أحياناً.',
+      'على الطرق الوعرة تهتز عجلات السيارة فيتذبذب دوران الكرنك، فيستعين كمبيوتر المحرك ببيانات حساسات العجلات من كمبيوتر الفرامل ليفرق بين ذلك وبين التقطيع. يعني هذا الكود أن تلك البيانات غير متوفرة، غالبًا لعطل في نظام ABS، فيوقف الكمبيوتر مراقبة التقطيع أحيانًا.',
       'On rough roads the wheels shake and disturb crank speed, so the engine computer uses wheel sensor data from the brake computer to tell that apart from a misfire. This code means that data is not available, usually because of an ABS fault, so the computer may stop monitoring misfires.',
     ],
     symptoms: [
-      ['لمبة ABS مضاءة غالباً', 'ABS light usually on'],
-      ['غالباً لا تتغير قيادة السيارة', 'The car usually drives as normal'],
+      ['لمبة ABS مضاءة غالبًا', 'ABS light usually on'],
+      ['غالبًا لا تتغير قيادة السيارة', 'The car usually drives as normal'],
     ],
     causes: [
       ['عطل في نظام ABS أو حساس سرعة عجلة', 'An ABS fault or a wheel speed sensor'],
       [
-        'انقطاع الاتصال بين كمبيوتر المكابح وكمبيوتر المحرك',
+        'انقطاع الاتصال بين كمبيوتر الفرامل وكمبيوتر المحرك',
         'Lost communication between the brake and engine computers',
       ],
     ],
     fixes: [
-      ['اقرأ أكواد ABS وأصلحها أولاً', 'Read and fix the ABS codes first'],
+      ['اقرأ أكواد ABS وأصلحها أولًا', 'Read and fix the ABS codes first'],
       ['امسح الكود بعد إصلاح ABS', 'Clear the code after the ABS repair'],
     ],
     severity: 'low',
@@ -585,10 +585,10 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       ['صعوبة في التشغيل بعد تعبئة البنزين مباشرة', 'Hard starting right after refuelling'],
-      ['رجفة في التباطؤ بعد التعبئة', 'Rough idle after refuelling'],
+      ['رجفة في السلانسيه بعد التعبئة', 'Rough idle after refuelling'],
     ],
     causes: [
-      ['صمام التنقية عالق مفتوحاً', 'A purge valve stuck open'],
+      ['صمام التنقية عالق مفتوحًا', 'A purge valve stuck open'],
       ['خراطيم موصولة في مكان خاطئ', 'Hoses connected the wrong way'],
     ],
     fixes: [
@@ -616,7 +616,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       ['ضعف شديد في التسارع ووضع الطوارئ', 'Very weak acceleration and limp mode'],
-      ['تباطؤ غير مستقر أو انطفاء', 'Unsteady idle or stalling'],
+      ['سلانسيه غير مستقر أو انطفاء', 'Unsteady idle or stalling'],
     ],
     causes: [
       ['البوابة متسخة بالكربون فتعلق', 'A throttle body sticking with carbon'],
@@ -660,22 +660,22 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'computer',
     title: ['عطل في دائرة جهد المرجع 5 فولت', '5 Volt Reference Circuit'],
     summary: [
-      'يغذي كمبيوتر المحرك عدة حساسات بجهد مرجع ثابت 5 فولت، مثل حساس البوابة وحساس ضغط مجمع السحب وغيرها. يعني هذا الكود أن هذا الجهد خارج الحدود، وغالباً لأن أحد الحساسات أو أسلاكه فيه تماس يسحب الجهد، فتظهر معه أكواد عدة حساسات.',
+      'يغذي كمبيوتر المحرك عدة حساسات بجهد مرجع ثابت 5 فولت، مثل حساس البوابة وحساس ضغط مجمع السحب وغيرها. يعني هذا الكود أن هذا الجهد خارج الحدود، وغالبًا لأن أحد الحساسات أو أسلاكه فيه تماس يسحب الجهد، فتظهر معه أكواد عدة حساسات.',
       'The engine computer feeds several sensors, such as the throttle and manifold pressure sensors, from a steady 5-volt reference. This code means that voltage is out of limits, usually because one sensor or its wiring is shorted and pulling it down, so codes for several sensors appear with it.',
     ],
     symptoms: [
-      ['أكواد عدة حساسات معاً', 'Codes for several sensors at once'],
+      ['أكواد عدة حساسات معًا', 'Codes for several sensors at once'],
       ['ضعف في العزم أو وضع الطوارئ', 'Loss of power or limp mode'],
       ['صعوبة في التشغيل أو انطفاء', 'Hard starting or stalling'],
     ],
     causes: [
       ['حساس فيه تماس داخلي يسحب جهد المرجع', 'A sensor with an internal short pulling the reference down'],
       ['سلك المرجع محتك ويلامس الأرضي', 'A chafed reference wire touching ground'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     fixes: [
       [
-        'افصل الحساسات المشتركة في المرجع واحداً واحداً حتى يعود الجهد طبيعياً',
+        'افصل الحساسات المشتركة في المرجع واحدًا واحدًا حتى يعود الجهد طبيعيًا',
         'Unplug the sensors that share the reference one at a time until the voltage recovers',
       ],
       ['استبدل الحساس المسبب أو أصلح السلك', 'Replace the sensor at fault or repair the wire'],
@@ -694,7 +694,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'transmission',
     title: ['عطل كهربائي في دائرة صمام قفل محول العزم', 'TCC PWM Solenoid Circuit Electrical'],
     summary: [
-      'محول العزم (التورك كونفرتر) يقفل على السرعات الثابتة ليمنع الانزلاق ويوفر البنزين، ويتحكم في ذلك صمام كهربائي داخل القير. يعني هذا الكود أن كمبيوتر المحرك رصد قطعاً أو تماساً في دائرة هذا الصمام، فلا يقفل المحول.',
+      'محول العزم (التورك كونفرتر) يقفل على السرعات الثابتة ليمنع الانزلاق ويوفر البنزين، ويتحكم في ذلك صمام كهربائي داخل القير. يعني هذا الكود أن كمبيوتر المحرك رصد قطعًا أو تماسًا في دائرة هذا الصمام، فلا يقفل المحول.',
       'The torque converter locks up at steady speeds to stop slip and save fuel, controlled by a solenoid inside the transmission. This code means the engine computer has found an open or short in that solenoid’s circuit, so the converter does not lock.',
     ],
     symptoms: [
@@ -728,7 +728,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'transmission',
     title: ['انزلاق في أحد مكونات القير', 'Transmission Component Slipping'],
     summary: [
-      'يقارن كمبيوتر المحرك دوران المحرك بدوران عمود القير والمحول مقفل. يعني هذا الكود أنه رأى انزلاقاً أكبر من المسموح، وأشهر أسبابه في هذه القيرات تآكل صمام تنظيم قفل المحول في جسم الصمامات، أو تآكل المحول نفسه.',
+      'يقارن كمبيوتر المحرك دوران المحرك بدوران عمود القير والمحول مقفل. يعني هذا الكود أنه رأى انزلاقًا أكبر من المسموح، وأشهر أسبابه في هذه القيرات تآكل صمام تنظيم قفل المحول في جسم الصمامات، أو تآكل المحول نفسه.',
       'The engine computer compares engine speed with transmission shaft speed while the converter is locked. This code means it saw more slip than allowed; the best-known causes in these transmissions are a worn converter clutch regulator valve in the valve body, or a worn torque converter.',
     ],
     symptoms: [
@@ -759,11 +759,11 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
     ],
     fixes: [
-      ['غيّر زيت القير والفلتر إذا كان قديماً', 'Change the transmission fluid and filter if old'],
+      ['غيّر زيت القير والفلتر إذا كان قديمًا', 'Change the transmission fluid and filter if old'],
       ['أصلح جسم الصمامات بطقم صمام التنظيم', 'Repair the valve body with a regulator valve kit'],
-      ['استبدل محول العزم إذا كان متآكلاً', 'Replace the torque converter if it is worn'],
+      ['استبدل محول العزم إذا كان متآكلًا', 'Replace the torque converter if it is worn'],
       [
-        'إذا كان التآكل عاماً فيلزم إصلاح القير كاملاً',
+        'إذا كان التآكل عامًا فيلزم إصلاح القير كاملًا',
         'If the wear is general, the whole transmission needs rebuilding',
       ],
       CLEAR_TEST,
@@ -772,7 +772,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل يعني الكود أن القير انتهى؟', 'Does this code mean the transmission is finished?'],
         [
-          'ليس بالضرورة. كثيراً ما يكون العطل في صمام صغير في جسم الصمامات أو في المحول، وإصلاحه أرخص بكثير من قير كامل. اختر ورشة قيرات خبيرة بقيرات جنرال موتورز.',
+          'ليس بالضرورة. كثيرًا ما يكون العطل في صمام صغير في جسم الصمامات أو في المحول، وإصلاحه أرخص بكثير من قير كامل. اختر ورشة قيرات خبيرة بقيرات جنرال موتورز.',
           'Not necessarily. The fault is often a small valve in the valve body or the converter, and fixing that costs far less than a whole transmission. Choose a transmission shop experienced with GM units.',
         ],
       ),
@@ -786,7 +786,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل تغيير الزيت يحل المشكلة؟', 'Will a fluid change fix it?'],
         [
-          'قد يخفف الأعراض إذا كان الزيت محروقاً، لكنه لا يصلح صماماً متآكلاً. افحص القير عند متخصص.',
+          'قد يخفف الأعراض إذا كان الزيت محروقًا، لكنه لا يصلح صمامًا متآكلًا. افحص القير عند متخصص.',
           'It may ease the symptoms if the fluid is burnt, but it will not fix a worn valve. Have the transmission checked by a specialist.',
         ],
       ),
@@ -795,7 +795,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'caution',
     cost: [1200, 9000],
     costNote: [
-      'إصلاح جسم الصمامات هو الأرخص؛ محول العزم متوسط؛ إصلاح القير كاملاً هو الأغلى.',
+      'إصلاح جسم الصمامات هو الأرخص؛ محول العزم متوسط؛ إصلاح القير كاملًا هو الأغلى.',
       'A valve body repair is the cheap end; a torque converter is mid-range; a full rebuild is the most expensive.',
     ],
     minutes: [120, 900],

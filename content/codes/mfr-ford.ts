@@ -24,43 +24,43 @@ const TRANS: P = [
 // ---- Adaptive fuel with no oxygen sensor switching ----
 
 function adaptiveLimit(code: string, bank: 1 | 2, lean: boolean, full: boolean): CodeSource {
-  const l = lean ? ['فقير', 'lean'] : ['غني', 'rich'];
+  const l = lean ? ['فقيرة', 'lean'] : ['غنية', 'rich'];
   return ford({
     code,
     title: [
-      `حساس الأكسجين الأمامي لا يتبدّل وتصحيح الوقود في حده الأقصى: خليط ${l[0]} (البنك ${bank})`,
+      `حساس الأكسجين الأمامي لا يتبدّل وتصحيح الوقود في حده الأقصى: خلطة ${l[0]} (البنك ${bank})`,
       `Lack of Upstream Heated Oxygen Sensor Switch - Adaptive Fuel Limit - Sensor Indicates ${lean ? 'Lean' : 'Rich'} (Bank ${bank})`,
     ],
     summary: [
-      `يصحح كمبيوتر المحرك كمية البنزين باستمرار حتى تتأرجح قراءة حساس الأكسجين الأمامي بين فقير وغني. يعني هذا الكود أن التصحيح وصل إلى حده الأقصى والحساس ما زال يشير إلى خليط ${l[0]} في البنك ${bank}${bank === 2 ? ' (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''}. ${lean ? 'الحساس غالباً سليم، والمشكلة هواء زائد أو بنزين ناقص.' : 'السبب غالباً بنزين زائد، أو حساس يعطي قراءة غير صحيحة.'}`,
+      `يصحح كمبيوتر المحرك كمية البنزين باستمرار حتى تتأرجح قراءة حساس الأكسجين الأمامي بين فقير وغني. يعني هذا الكود أن التصحيح وصل إلى حده الأقصى والحساس ما زال يشير إلى خلطة ${l[0]} في البنك ${bank}${bank === 2 ? ' (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''}. ${lean ? 'الحساس غالبًا سليم، والمشكلة هواء زائد أو بنزين ناقص.' : 'السبب غالبًا بنزين زائد، أو حساس يعطي قراءة غير صحيحة.'}`,
       `The engine computer keeps correcting the fuel so that the front oxygen sensor swings between lean and rich. This code means the correction has reached its limit and the sensor still reads ${l[1]} on bank ${bank}${bank === 2 ? ' (the side without cylinder 1)' : ''}. ${lean ? 'The sensor is usually fine: the problem is extra air or too little fuel.' : 'The cause is usually too much fuel, or a sensor reading wrongly.'}`,
     ],
     symptoms: lean
       ? [
           ['تردد أو ضعف عند التسارع', 'Hesitation or weak acceleration'],
-          ['تباطؤ غير مستقر', 'Unsteady idle'],
-          ['صعوبة في التشغيل أحياناً', 'Sometimes hard starting'],
+          ['سلانسيه غير مستقر', 'Unsteady idle'],
+          ['صعوبة في التشغيل أحيانًا', 'Sometimes hard starting'],
         ]
       : [
           ['زيادة واضحة في استهلاك البنزين', 'Clearly higher fuel consumption'],
           ['رائحة بنزين من العادم أو دخان أسود', 'A fuel smell from the exhaust or black smoke'],
-          ['تباطؤ غير مستقر', 'Unsteady idle'],
+          ['سلانسيه غير مستقر', 'Unsteady idle'],
         ],
     causes: lean
       ? [
           ['تهريب فاكيوم أو هواء بعد حساس MAF', 'A vacuum or air leak after the MAF sensor'],
           ['حساس MAF متسخ يقرأ هواءً أقل من الحقيقة', 'A dirty MAF sensor reading less air than there is'],
           ['ضغط بنزين ضعيف (طرمبة أو فلتر أو منظم)', 'Low fuel pressure (pump, filter or regulator)'],
-          ['بخاخات مسدودة جزئياً', 'Partly clogged injectors'],
+          ['بخاخات مسدودة جزئيًا', 'Partly clogged injectors'],
           ['تهريب في العادم قبل الحساس', 'An exhaust leak ahead of the sensor'],
         ]
       : [
-          ['بخاخ يهرّب أو عالق مفتوحاً', 'A leaking or stuck-open injector'],
+          ['بخاخ يهرّب أو عالق مفتوحًا', 'A leaking or stuck-open injector'],
           ['ضغط بنزين مرتفع بسبب منظم تالف', 'High fuel pressure from a faulty regulator'],
           ['حساس MAF يقرأ هواءً أكثر من الحقيقة', 'A MAF sensor reading more air than there is'],
           ['بخار بنزين زائد من صمام التنقية العالق', 'Excess fuel vapour from a stuck purge valve'],
           [
-            'حساس أكسجين ملوث يعطي قراءة غنية دائماً',
+            'حساس أكسجين ملوث يعطي قراءة غنية دائمًا',
             'A contaminated oxygen sensor reading rich all the time',
           ],
         ],
@@ -69,7 +69,7 @@ function adaptiveLimit(code: string, bank: 1 | 2, lean: boolean, full: boolean):
           SCAN,
           OTHER_CODES,
           [
-            'راقب تصحيح الوقود القصير والطويل في جهاز الفحص: إذا كان مرتفعاً في التباطؤ ويقل مع رفع الدوران فالسبب غالباً تهريب فاكيوم',
+            'راقب تصحيح الوقود القصير والطويل في جهاز الفحص: إذا كان مرتفعًا في السلانسيه ويقل مع رفع الدوران فالسبب غالبًا تهريب فاكيوم',
             'Watch the short and long term fuel trims: if they are high at idle and drop as the revs rise, a vacuum leak is the likely cause',
           ],
           [
@@ -90,7 +90,7 @@ function adaptiveLimit(code: string, bank: 1 | 2, lean: boolean, full: boolean):
       : [
           ['افحص البخاخات وضغط البنزين', 'Check the injectors and fuel pressure'],
           ['افحص صمام التنقية وحساس MAF', 'Check the purge valve and the MAF sensor'],
-          ['استبدل حساس الأكسجين إذا كان ملوثاً', 'Replace the oxygen sensor if it is contaminated'],
+          ['استبدل حساس الأكسجين إذا كان ملوثًا', 'Replace the oxygen sensor if it is contaminated'],
           CLEAR_TEST,
         ],
     faq: full
@@ -98,7 +98,7 @@ function adaptiveLimit(code: string, bank: 1 | 2, lean: boolean, full: boolean):
           faq(
             ['هل أغيّر حساس الأكسجين؟', 'Should I replace the oxygen sensor?'],
             [
-              'غالباً لا. الحساس يبلغ عن خليط فقير فعلاً، وتغييره لا يصلح التهريب. ابدأ بالفاكيوم وحساس MAF وضغط البنزين.',
+              'غالبًا لا. الحساس يبلغ عن خلطة فقيرة فعلًا، وتغييره لا يصلح التهريب. ابدأ بالفاكيوم وحساس MAF وضغط البنزين.',
               'Usually not. The sensor is reporting a genuinely lean mixture, and replacing it will not fix a leak. Start with vacuum, the MAF sensor and fuel pressure.',
             ],
           ),
@@ -110,9 +110,9 @@ function adaptiveLimit(code: string, bank: 1 | 2, lean: boolean, full: boolean):
             ],
           ),
           faq(
-            ['هل الخليط الفقير يضر المحرك؟', 'Does a lean mixture harm the engine?'],
+            ['هل الخلطة الفقيرة تضر المحرك؟', 'Does a lean mixture harm the engine?'],
             [
-              'إذا طال قد يسبب طرقاً وحرارة عالية في الاحتراق وتقطيعاً يضر دبة التلوث. لا تؤجل الإصلاح.',
+              'إذا طال قد يسبب طرقًا وحرارة عالية في الاحتراق وتقطيعًا يضر دبة التلوث. لا تؤجل الإصلاح.',
               'If it goes on, it can cause knock, high combustion temperatures and misfires that harm the catalytic converter. Do not put the repair off.',
             ],
           ),
@@ -147,7 +147,7 @@ function dpfe(code: string, title: P, detail: P, causes: readonly P[]): CodeSour
     symptoms: [
       MIL_ONLY,
       ['طقطقة عند التسارع إذا توقف EGR', 'Pinging on acceleration if EGR stops'],
-      ['تباطؤ غير مستقر في بعض الحالات', 'Unsteady idle in some cases'],
+      ['سلانسيه غير مستقر في بعض الحالات', 'Unsteady idle in some cases'],
     ],
     causes,
     fixes: [
@@ -170,7 +170,7 @@ function dpfe(code: string, title: P, detail: P, causes: readonly P[]): CodeSour
 // ---- Cylinder head temperature ----
 
 const CHT_ROLE: P = [
-  'كثير من محركات فورد تقيس حرارة رأس المحرك المعدني مباشرة بحساس CHT بدل قياس حرارة سائل التبريد، فيبقى القياس صحيحاً حتى لو نقص السائل.',
+  'كثير من محركات فورد تقيس حرارة المعدن في رأس المحرك مباشرة بحساس CHT بدل قياس حرارة سائل التبريد، فيبقى القياس صحيحًا حتى لو نقص السائل.',
   'Many Ford engines measure the metal cylinder head temperature directly with a CHT sensor instead of coolant temperature, so the reading stays valid even when coolant is lost.',
 ];
 const CHT_MODELS: P = [
@@ -184,7 +184,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'computer',
     title: ['اختبارات الجاهزية في نظام OBD لم تكتمل', 'OBD Systems Readiness Test Not Complete'],
     summary: [
-      'يجري كمبيوتر المحرك اختبارات ذاتية لأنظمة الانبعاثات أثناء القيادة العادية. يعني هذا الكود أن بعض هذه الاختبارات لم تكتمل بعد، غالباً لأن البطارية فُصلت أو الأكواد مُسحت أو الكمبيوتر بُرمج حديثاً. لا يضيء لمبة المحرك ولا يعني عطلاً.',
+      'يجري كمبيوتر المحرك اختبارات ذاتية لأنظمة الانبعاثات أثناء القيادة العادية. يعني هذا الكود أن بعض هذه الاختبارات لم تكتمل بعد، غالبًا لأن البطارية فُصلت أو الأكواد مُسحت أو الكمبيوتر بُرمج حديثًا. لا يضيء لمبة المحرك ولا يعني عطلًا.',
       'The engine computer runs self-tests of the emission systems during normal driving. This code means some of those tests have not finished yet, usually because the battery was disconnected, codes were cleared or the computer was recently programmed. It does not turn on the engine light and does not mean a fault.',
     ],
     symptoms: [
@@ -195,7 +195,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['فصل البطارية أو تغييرها', 'Battery disconnection or replacement'],
       ['مسح الأكواد بجهاز فحص', 'Codes cleared with a scan tool'],
       ['برمجة كمبيوتر المحرك أو تغييره', 'The engine computer reprogrammed or replaced'],
-      ['مشاوير قصيرة جداً لا تكفي لإكمال الاختبارات', 'Trips too short for the tests to finish'],
+      ['مشاوير قصيرة جدًا لا تكفي لإكمال الاختبارات', 'Trips too short for the tests to finish'],
     ],
     diagnosis: [
       NOT_A_FAULT,
@@ -211,7 +211,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'تأكد أن خزان البنزين بين الربع وثلاثة أرباع، فبعض الاختبارات لا تعمل خارج ذلك',
         'Keep the tank between a quarter and three quarters full, as some tests will not run outside that range',
       ],
-      ['إذا بقي اختبار لا يكتمل طويلاً فابحث عن سببه', 'If one test never completes, look for the reason'],
+      ['إذا بقي اختبار لا يكتمل طويلًا فابحث عن سببه', 'If one test never completes, look for the reason'],
     ],
     fixes: [
       [
@@ -227,14 +227,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل هذا الكود عطل؟', 'Is this code a fault?'],
         [
-          'لا. هو يعني فقط أن الكمبيوتر لم ينته من فحص أنظمته بعد. لا يحتاج إصلاحاً، بل قيادة عادية.',
+          'لا. هو يعني فقط أن الكمبيوتر لم ينته من فحص أنظمته بعد. لا يحتاج إصلاحًا، بل قيادة عادية.',
           'No. It only means the computer has not finished checking its systems yet. It needs no repair, just normal driving.',
         ],
       ),
       faq(
         ['كم يحتاج حتى يختفي؟', 'How long until it goes away?'],
         [
-          'عادة من بضعة أيام إلى أسبوع من القيادة المتنوعة. بعض الاختبارات مثل فحص EVAP تحتاج ظروفاً معينة فتتأخر.',
+          'عادة من بضعة أيام إلى أسبوع من القيادة المتنوعة. بعض الاختبارات مثل فحص EVAP تحتاج ظروفًا معينة فتتأخر.',
           'Usually a few days to a week of varied driving. Some tests, such as the EVAP test, need particular conditions and take longer.',
         ],
       ),
@@ -250,7 +250,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'yes',
     cost: [0, 100],
     costNote: [
-      'لا تكلفة غالباً؛ قد تأخذ الورشة أجرة بسيطة لقراءة حالة الجاهزية.',
+      'لا تكلفة غالبًا؛ قد تأخذ الورشة أجرة بسيطة لقراءة حالة الجاهزية.',
       'Usually nothing; a workshop may charge a small fee to read the readiness status.',
     ],
     minutes: [10, 30],
@@ -264,12 +264,12 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1101',
     title: ['قراءة حساس تدفق الهواء خارج مدى الاختبار الذاتي', 'Mass Air Flow Sensor Out of Self-Test Range'],
     summary: [
-      'أثناء الاختبار الذاتي والمحرك مطفأ أو يعمل، يتوقع كمبيوتر فورد أن تكون قراءة حساس تدفق الهواء (MAF) ضمن مدى معين. يعني هذا الكود أن القراءة كانت خارج هذا المدى، غالباً لأن الحساس متسخ أو لأن هواءً يدخل دون أن يمر به.',
+      'أثناء الاختبار الذاتي والمحرك مطفأ أو يعمل، يتوقع كمبيوتر فورد أن تكون قراءة حساس تدفق الهواء (MAF) ضمن مدى معين. يعني هذا الكود أن القراءة كانت خارج هذا المدى، غالبًا لأن الحساس متسخ أو لأن هواءً يدخل دون أن يمر به.',
       'During the self-test with the engine off or running, the Ford computer expects the mass air flow (MAF) sensor reading to fall within a set range. This code means it was outside that range, usually because the sensor is dirty or air is getting in without passing it.',
     ],
     symptoms: [
       ['تردد عند التسارع', 'Hesitation on acceleration'],
-      ['تباطؤ غير مستقر أو انطفاء', 'Unsteady idle or stalling'],
+      ['سلانسيه غير مستقر أو انطفاء', 'Unsteady idle or stalling'],
     ],
     causes: [
       ['حساس MAF متسخ أو تالف', 'A dirty or failed MAF sensor'],
@@ -309,7 +309,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     causes: [
       [
-        'وحدة FPDM تالفة، وكثيراً ما تتآكل بسبب تركيبها على قاعدة معدنية تحت السيارة',
+        'وحدة FPDM تالفة، وكثيرًا ما تتآكل بسبب تركيبها على قاعدة معدنية تحت السيارة',
         'A failed FPDM, which often corrodes on its metal mounting under the car',
       ],
       [
@@ -321,7 +321,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     diagnosis: [
       [
-        'ابحث عن مفتاح قطع البنزين عند الصدمات (مكانه في دليل المالك، غالباً في الشنطة أو قرب قدم الراكب) واضغط زره لإعادته إن كان منفصلاً',
+        'ابحث عن مفتاح قطع البنزين عند الصدمات (مكانه في دليل المالك، غالبًا في الشنطة أو قرب قدم الراكب) واضغط زره لإعادته إن كان منفصلًا',
         'Find the inertia fuel cut-off switch (the owner’s manual shows where, often in the boot or by the passenger’s feet) and press its button to reset it if it has tripped',
       ],
       ['افحص فيوزات الطرمبة والوحدة', 'Check the pump and module fuses'],
@@ -330,7 +330,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['قِس ضغط البنزين أثناء التدوير', 'Measure fuel pressure while cranking'],
     ],
     fixes: [
-      ['أعد ضبط مفتاح قطع البنزين إن كان منفصلاً', 'Reset the inertia switch if it has tripped'],
+      ['أعد ضبط مفتاح قطع البنزين إن كان منفصلًا', 'Reset the inertia switch if it has tripped'],
       ['نظّف فيش الوحدة أو أصلح الأسلاك', 'Clean the module connector or repair the wiring'],
       [
         'استبدل وحدة FPDM، ويُفضل تركيبها مع فاصل يمنع تآكلها من جديد',
@@ -356,7 +356,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل القيادة آمنة؟', 'Is it safe to drive?'],
         [
-          'إذا كانت الوحدة تنقطع أحياناً فقد ينطفئ المحرك فجأة على الطريق، فأصلحها قبل المشاوير الطويلة.',
+          'إذا كانت الوحدة تنقطع أحيانًا فقد ينطفئ المحرك فجأة على الطريق، فأصلحها قبل المشاوير الطويلة.',
           'If the module drops out now and then, the engine can cut out suddenly on the road, so fix it before long trips.',
         ],
       ),
@@ -365,7 +365,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'no',
     cost: [0, 900],
     costNote: [
-      'إعادة ضبط مفتاح قطع البنزين مجانية؛ وحدة FPDM الجديدة مع التركيب بين 300 و900 ريال تقريباً.',
+      'إعادة ضبط مفتاح قطع البنزين مجانية؛ وحدة FPDM الجديدة مع التركيب بين 300 و900 ريال تقريبًا.',
       'Resetting the inertia switch costs nothing; a new FPDM fitted costs roughly 300 to 900 riyals.',
     ],
     minutes: [10, 90],
@@ -381,7 +381,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1235',
     title: ['التحكم بطرمبة البنزين خارج المدى', 'Fuel Pump Control Out of Range'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك رأى خللاً في دائرة التحكم بين الكمبيوتر ووحدة تشغيل طرمبة البنزين (FPDM)، أو أن الوحدة أبلغت عن عطل في الطرمبة أو دائرتها.',
+      'يعني هذا الكود أن كمبيوتر المحرك رأى خللًا في دائرة التحكم بين الكمبيوتر ووحدة تشغيل طرمبة البنزين (FPDM)، أو أن الوحدة أبلغت عن عطل في الطرمبة أو دائرتها.',
       'This code means the engine computer has seen a fault in the control circuit between itself and the fuel pump driver module (FPDM), or the module has reported a fault in the pump or its circuit.',
     ],
     symptoms: [
@@ -420,7 +420,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Ford’s anti-theft system (PATS) reads the key’s chip, and the engine computer only allows starting with a registered key. This code means the system saw an attempt to start with an unknown key, or could not read the key, so it disabled the engine.',
     ],
     symptoms: [
-      ['المحرك لا يشتغل أو يشتغل وينطفئ فوراً', 'The engine will not start, or starts and dies at once'],
+      ['المحرك لا يشتغل أو يشتغل وينطفئ فورًا', 'The engine will not start, or starts and dies at once'],
       ['لمبة الحماية تومض بسرعة أو تبقى مضاءة', 'The security light flashes rapidly or stays on'],
     ],
     causes: [
@@ -459,7 +459,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'speed-idle',
     title: ['الوصول إلى حد دوران المحرك أو حد السرعة', 'Engine RPM or Vehicle Speed Limiter Reached'],
     summary: [
-      'يحد كمبيوتر فورد دوران المحرك وسرعة السيارة القصوى بقطع البنزين مؤقتاً. يعني هذا الكود أن السيارة وصلت إلى أحد هذين الحدين، إما لأنها قيدت بسرعة عالية جداً، أو لأن العجلات دارت في مكانها (كما في الرمل أو الطين) فارتفع الدوران فجأة. الكود معلومة وليس عطلاً في الغالب.',
+      'يحد كمبيوتر فورد دوران المحرك وسرعة السيارة القصوى بقطع البنزين مؤقتًا. يعني هذا الكود أن السيارة وصلت إلى أحد هذين الحدين، إما لأنها قيدت بسرعة عالية جدًا، أو لأن العجلات دارت في مكانها (كما في الرمل أو الطين) فارتفع الدوران فجأة. الكود معلومة وليس عطلًا في الغالب.',
       'The Ford computer limits engine speed and top vehicle speed by briefly cutting fuel. This code means the car reached one of those limits, either because it was driven very fast or because the wheels spun (as in sand or mud) and the revs shot up. It is usually a notice, not a fault.',
     ],
     symptoms: [
@@ -469,7 +469,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
       ['تقطيع لحظي عند الدوران العالي', 'A momentary cut-out at high revs'],
       [
-        'يظهر الكود غالباً عند قراءة الأكواد، وقد لا تضيء لمبة المحرك',
+        'يظهر الكود غالبًا عند قراءة الأكواد، وقد لا تضيء لمبة المحرك',
         'The code usually turns up when codes are read, and the engine light may not come on',
       ],
     ],
@@ -479,7 +479,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'دوران العجلات في مكانها في الرمل أو الطين أو على طريق زلق',
         'Wheelspin in sand, mud or on a slippery road',
       ],
-      ['رفع دوران المحرك كثيراً والسيارة واقفة أو على الحياد', 'Revving hard while parked or in neutral'],
+      ['رفع دوران المحرك كثيرًا والسيارة واقفة أو على الحياد', 'Revving hard while parked or in neutral'],
       [
         'إطارات بمقاس مختلف عن المبرمج في الكمبيوتر',
         'Tyres of a different size from the one programmed into the computer',
@@ -518,14 +518,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل يجب إصلاح شيء؟', 'Does anything need fixing?'],
         [
-          'غالباً لا. الكود يسجل أن الحد أدى عمله. امسحه وتابع القيادة العادية.',
+          'غالبًا لا. الكود يسجل أن الحد أدى عمله. امسحه وتابع القيادة العادية.',
           'Usually not. The code records that the limiter did its job. Clear it and carry on driving normally.',
         ],
       ),
       faq(
         ['لماذا ظهر وأنا في الرمل؟', 'Why did it appear when I was in sand?'],
         [
-          'عندما تدور العجلات في الرمل يرتفع دوران المحرك فجأة حتى يصل إلى حده فيقطع الكمبيوتر البنزين لحظة ويسجل الكود. هذا طبيعي، لكن رفع الدوران كثيراً في الرمل يجهد القير.',
+          'عندما تدور العجلات في الرمل يرتفع دوران المحرك فجأة حتى يصل إلى حده فيقطع الكمبيوتر البنزين لحظة ويسجل الكود. هذا طبيعي، لكن رفع الدوران كثيرًا في الرمل يجهد القير.',
           'When the wheels spin in sand the engine revs shoot up to the limit, so the computer cuts fuel for a moment and stores the code. That is normal, though revving hard in sand strains the transmission.',
         ],
       ),
@@ -552,7 +552,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1285',
     title: ['ارتفاع حرارة رأس المحرك', 'Cylinder Head Over Temperature Sensed'],
     summary: [
-      `${CHT_ROLE[0]} يعني هذا الكود أن حرارة رأس المحرك تجاوزت الحد المسموح، وغالباً بسبب نقص سائل التبريد أو عطل في المروحة. أوقف السيارة وافحص التبريد.`,
+      `${CHT_ROLE[0]} يعني هذا الكود أن حرارة رأس المحرك تجاوزت الحد المسموح، وغالبًا بسبب نقص سائل التبريد أو عطل في المروحة. أوقف السيارة وافحص التبريد.`,
       `${CHT_ROLE[1]} This code means the cylinder head temperature went over the limit, usually from low coolant or a fan fault. Stop and check the cooling.`,
     ],
     symptoms: [
@@ -569,7 +569,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     fixes: [
       ['أوقف المحرك ودعه يبرد قبل فتح أي غطاء', 'Stop the engine and let it cool before opening any cap'],
       ['أصلح التهريب أو المروحة أو الثرموستات', 'Fix the leak, fan or thermostat'],
-      ['افحص الحساس إذا كان التبريد سليماً', 'Check the sensor if the cooling system is sound'],
+      ['افحص الحساس إذا كان التبريد سليمًا', 'Check the sensor if the cooling system is sound'],
       CLEAR_TEST,
     ],
     severity: 'critical',
@@ -586,7 +586,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1299',
     title: ['حماية رأس المحرك من الحرارة مفعّلة', 'Cylinder Head Overtemperature Protection Active'],
     summary: [
-      `${CHT_ROLE[0]} يعني هذا الكود أن الحرارة ارتفعت كثيراً فشغّل الكمبيوتر وضع الحماية: يوقف البنزين عن بعض السلندرات بالتناوب لتبرد بالهواء، فيستطيع المحرك المشي ببطء مسافة قصيرة. هذا إنذار بأن المحرك في خطر.`,
+      `${CHT_ROLE[0]} يعني هذا الكود أن الحرارة ارتفعت كثيرًا فشغّل الكمبيوتر وضع الحماية: يوقف البنزين عن بعض السلندرات بالتناوب لتبرد بالهواء، فيستطيع المحرك المشي ببطء مسافة قصيرة. هذا إنذار بأن المحرك في خطر.`,
       `${CHT_ROLE[1]} This code means the temperature rose so high that the computer switched on protection mode: it cuts fuel to some cylinders in turn so they are cooled by air, letting the engine move slowly for a short distance. It is a warning that the engine is in danger.`,
     ],
     symptoms: [
@@ -594,21 +594,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'ضعف شديد ورجفة لأن بعض السلندرات بلا بنزين',
         'Heavy loss of power and shaking, as some cylinders get no fuel',
       ],
-      ['مؤشر الحرارة مرتفع جداً', 'The temperature gauge very high'],
+      ['مؤشر الحرارة مرتفع جدًا', 'The temperature gauge very high'],
       ['المكيف يتوقف', 'The A/C cuts out'],
       ['بخار أو رائحة سائل تبريد', 'Steam or a smell of coolant'],
     ],
     causes: [
       ['نقص شديد في سائل التبريد', 'Very low coolant'],
       ['مروحة الرديتر لا تعمل', 'Radiator fan not working'],
-      ['ثرموستات عالق مغلقاً', 'A thermostat stuck closed'],
+      ['ثرموستات عالق مغلقًا', 'A thermostat stuck closed'],
       ['طرمبة ماء تالفة أو سير مقطوع', 'A failed water pump or broken belt'],
       ['جوان رأس تالف', 'A failed head gasket'],
     ],
     diagnosis: [
       ['أوقف السيارة في مكان آمن وأطفئ المحرك', 'Stop somewhere safe and switch off the engine'],
       [
-        'انتظر حتى يبرد المحرك تماماً قبل فتح غطاء القربة أو الرديتر',
+        'انتظر حتى يبرد المحرك تمامًا قبل فتح غطاء القربة أو الرديتر',
         'Wait until the engine is fully cool before opening the reservoir or radiator cap',
       ],
       [
@@ -635,21 +635,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['السيارة ما زالت تمشي، هل أكمل إلى البيت؟', 'The car still moves. Can I carry on home?'],
         [
-          'وضع الحماية يسمح بمسافة قصيرة جداً للخروج من الطريق فقط. الاستمرار قد يتلف جوان الرأس أو يلوي الرأس أو يعلق المحرك، فأوقف السيارة واطلب سطحة.',
+          'وضع الحماية يسمح بمسافة قصيرة جدًا للخروج من الطريق فقط. الاستمرار قد يتلف جوان الرأس أو يلوي الرأس أو يعلق المحرك، فأوقف السيارة واطلب سطحة.',
           'Protection mode allows only a very short distance to get off the road. Carrying on can blow the head gasket, warp the head or seize the engine, so stop and call a tow truck.',
         ],
       ),
       faq(
         ['لماذا لا يرتفع مؤشر الحرارة في البداية؟', 'Why did the gauge not rise at first?'],
         [
-          'في بعض الطرازات يبقى المؤشر في الوسط حتى ترتفع الحرارة كثيراً، فلا يتحرك إلا متأخراً. لذلك خذ الكود واللمبة بجدية.',
+          'في بعض الطرازات يبقى المؤشر في الوسط حتى ترتفع الحرارة كثيرًا، فلا يتحرك إلا متأخرًا. لذلك خذ الكود واللمبة بجدية.',
           'On some models the gauge sits in the middle until the temperature is very high, so it moves late. Take the code and light seriously.',
         ],
       ),
       faq(
         ['هل أضيف ماء؟', 'Should I add water?'],
         [
-          'بعد أن يبرد المحرك تماماً يمكن إضافة ماء في الطوارئ للوصول إلى الورشة، ثم استبدله بسائل التبريد الصحيح. لا تضف ماء بارداً إلى محرك حار جداً.',
+          'بعد أن يبرد المحرك تمامًا يمكن إضافة ماء في الطوارئ للوصول إلى الورشة، ثم استبدله بسائل التبريد الصحيح. لا تضف ماء باردًا إلى محرك حار جدًا.',
           'Once the engine is fully cool you can add water in an emergency to reach a workshop, then replace it with the right coolant. Never pour cold water into a very hot engine.',
         ],
       ),
@@ -691,7 +691,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     [
       DPFE_CAUSE,
       ['تماس في سلك الإشارة', 'A short in the signal wire'],
-      ['صمام EGR عالق مفتوحاً فيمر تدفق عالٍ', 'An EGR valve stuck open, giving high flow'],
+      ['صمام EGR عالق مفتوحًا فيمر تدفق عالٍ', 'An EGR valve stuck open, giving high flow'],
     ],
   ),
   dpfe(
@@ -721,7 +721,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'نظام EVAP يجمع أبخرة البنزين في علبة الفحم ثم يحرقها المحرك عبر صمام التنقية. يعني هذا الكود أن كمبيوتر فورد لم يرَ تدفق الأبخرة المتوقع عندما أمر بالتنقية، فصمام التنقية أو خراطيمه أو حساس التدفق لا يعمل كما يجب.',
       'The EVAP system stores fuel vapour in the charcoal canister for the engine to burn through the purge valve. This code means the Ford computer did not see the expected vapour flow when it commanded purge, so the purge valve, its hoses or the flow sensor are not working properly.',
     ],
-    symptoms: [MIL_ONLY, ['رائحة بنزين خفيفة أحياناً', 'Sometimes a faint fuel smell']],
+    symptoms: [MIL_ONLY, ['رائحة بنزين خفيفة أحيانًا', 'Sometimes a faint fuel smell']],
     causes: [
       ['صمام التنقية عالق أو تالف', 'A stuck or failed purge valve'],
       ['خرطوم فاكيوم أو أبخرة مقطوع أو مسدود', 'A split or blocked vacuum or vapour hose'],
@@ -733,7 +733,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'افحص الخراطيم من الصمام إلى مجمع السحب وعلبة الفحم',
         'Check the hoses from the valve to the intake and the canister',
       ],
-      ['افحص عمل صمام التنقية واستبدله إذا كان عالقاً', 'Check the purge valve works and replace it if stuck'],
+      ['افحص عمل صمام التنقية واستبدله إذا كان عالقًا', 'Check the purge valve works and replace it if stuck'],
       CLEAR_TEST,
     ],
     severity: 'low',
@@ -750,21 +750,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'emissions',
     title: ['الفراغ في خزان البنزين لا يزول', 'Unable to Bleed Up Fuel Tank Vacuum'],
     summary: [
-      'أثناء فحص نظام EVAP يسحب كمبيوتر فورد فراغاً من الخزان، ثم يفتح صمام التنفيس ليعود الضغط طبيعياً. يعني هذا الكود أن الفراغ بقي في الخزان، أي أن صمام التنفيس عالق مغلقاً أو أن مجرى التنفيس مسدود.',
+      'أثناء فحص نظام EVAP يسحب كمبيوتر فورد فراغًا من الخزان، ثم يفتح صمام التنفيس ليعود الضغط طبيعيًا. يعني هذا الكود أن الفراغ بقي في الخزان، أي أن صمام التنفيس عالق مغلقًا أو أن مجرى التنفيس مسدود.',
       'During the EVAP test the Ford computer pulls a vacuum on the tank, then opens the vent valve to let the pressure return to normal. This code means the vacuum stayed in the tank, so the vent valve is stuck closed or the vent path is blocked.',
     ],
     symptoms: [
       [
-        'صعوبة في تعبئة البنزين ومسدس المحطة يفصل مبكراً',
+        'صعوبة في تعبئة البنزين ومسدس المحطة يفصل مبكرًا',
         'Hard refuelling, with the pump nozzle clicking off early',
       ],
       ['صوت سحب هواء قوي عند فتح غطاء البنزين', 'A strong rush of air when opening the fuel cap'],
       ['في الحالات الشديدة انبعاج في خزان البنزين', 'In severe cases a collapsed fuel tank'],
     ],
     causes: [
-      ['صمام التنفيس عالق مغلقاً', 'A vent valve stuck closed'],
+      ['صمام التنفيس عالق مغلقًا', 'A vent valve stuck closed'],
       ['خرطوم التنفيس أو فلتره مسدود بالطين أو الغبار', 'The vent hose or its filter blocked by mud or dust'],
-      ['صمام التنقية عالق مفتوحاً', 'A purge valve stuck open'],
+      ['صمام التنقية عالق مفتوحًا', 'A purge valve stuck open'],
       ['حساس ضغط الخزان يعطي قراءة خاطئة', 'A fuel tank pressure sensor reading wrongly'],
     ],
     fixes: [
@@ -790,7 +790,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'EVAP Control System Canister Vent Solenoid Circuit Malfunction',
     ],
     summary: [
-      'صمام التنفيس عند علبة الفحم يغلق أثناء فحص التسريب ويفتح في بقية الوقت. يعني هذا الكود أن كمبيوتر المحرك رصد قطعاً أو تماساً في الدائرة الكهربائية لهذا الصمام.',
+      'صمام التنفيس عند علبة الفحم يغلق أثناء فحص التهريب ويفتح في بقية الوقت. يعني هذا الكود أن كمبيوتر المحرك رصد قطعًا أو تماسًا في الدائرة الكهربائية لهذا الصمام.',
       'The vent valve at the charcoal canister closes during the leak test and stays open the rest of the time. This code means the engine computer has found an open or short in that valve’s electrical circuit.',
     ],
     symptoms: [MIL_ONLY],
@@ -819,14 +819,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
   ford({
     code: 'P1633',
     category: 'computer',
-    title: ['جهد تغذية الذاكرة الدائمة منخفض جداً', 'Keep Alive Power Voltage Too Low'],
+    title: ['جهد تغذية الذاكرة الدائمة منخفض جدًا', 'Keep Alive Power Voltage Too Low'],
     summary: [
-      'يتلقى كمبيوتر فورد تغذية دائمة من البطارية تحفظ ذاكرته الدائمة (KAM) والقيم التي تعلّمها. يعني هذا الكود أن هذه التغذية انقطعت أو انخفضت كثيراً، فتضيع القيم المتعلَّمة.',
+      'يتلقى كمبيوتر فورد تغذية دائمة من البطارية تحفظ ذاكرته الدائمة (KAM) والقيم التي تعلّمها. يعني هذا الكود أن هذه التغذية انقطعت أو انخفضت كثيرًا، فتضيع القيم المتعلَّمة.',
       'The Ford computer has a permanent battery feed that keeps its keep-alive memory (KAM) and learned values. This code means that feed was lost or dropped very low, so the learned values are lost.',
     ],
     symptoms: [
       [
-        'تباطؤ غير مستقر بعد التشغيل حتى يتعلم المحرك من جديد',
+        'سلانسيه غير مستقر بعد التشغيل حتى يتعلم المحرك من جديد',
         'Unsteady idle after starting until the engine relearns',
       ],
       ['تبديل القير غريب لفترة', 'Odd shifting for a while'],
@@ -858,7 +858,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Vehicle ID Block Corrupted or Not Programmed',
     ],
     summary: [
-      'يحفظ كمبيوتر فورد بيانات تعريف السيارة (VID) مثل مقاس الإطارات ونسبة الدفرنس والتجهيزات. يعني هذا الكود أن هذه البيانات تالفة أو لم تُبرمج، غالباً بعد تغيير الكمبيوتر، فيعمل بقيم افتراضية قد لا تناسب السيارة.',
+      'يحفظ كمبيوتر فورد بيانات تعريف السيارة (VID) مثل مقاس الإطارات ونسبة الدفرنس والتجهيزات. يعني هذا الكود أن هذه البيانات تالفة أو لم تُبرمج، غالبًا بعد تغيير الكمبيوتر، فيعمل بقيم افتراضية قد لا تناسب السيارة.',
       'The Ford computer stores the vehicle ID (VID) block: tyre size, axle ratio and equipment. This code means that block is corrupted or was never programmed, usually after a computer change, so it runs on default values that may not suit the car.',
     ],
     symptoms: [
@@ -893,7 +893,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1744',
     title: ['خلل في أداء نظام قفل محول العزم', 'Torque Converter Clutch System Performance'],
     summary: [
-      'محول العزم (التورك كونفرتر) يقفل على السرعات الثابتة ليمنع الانزلاق ويوفر البنزين. يعني هذا الكود أن كمبيوتر المحرك أمر بقفل المحول لكنه ما زال يرى انزلاقاً، فالقفل لا يتم ميكانيكياً كما يجب.',
+      'محول العزم (التورك كونفرتر) يقفل على السرعات الثابتة ليمنع الانزلاق ويوفر البنزين. يعني هذا الكود أن كمبيوتر المحرك أمر بقفل المحول لكنه ما زال يرى انزلاقًا، فالقفل لا يتم ميكانيكيًا كما يجب.',
       'The torque converter locks up at steady speeds to stop slip and save fuel. This code means the engine computer commanded lock-up but still sees slip, so the lock-up is not happening mechanically as it should.',
     ],
     symptoms: [
@@ -929,7 +929,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Electronic Pressure Control Solenoid - Open Circuit',
     ],
     summary: [
-      'صمام التحكم الإلكتروني بالضغط (EPC) يضبط ضغط الزيت داخل القير ليكون التبديل ناعماً. يعني هذا الكود أن دائرته مقطوعة، فيعمل القير بأعلى ضغط احتياطاً وتصبح النقلات خشنة.',
+      'صمام التحكم الإلكتروني بالضغط (EPC) يضبط ضغط الزيت داخل القير ليكون التبديل ناعمًا. يعني هذا الكود أن دائرته مقطوعة، فيعمل القير بأعلى ضغط احتياطًا وتصبح النقلات خشنة.',
       'The electronic pressure control (EPC) solenoid sets the oil pressure inside the transmission so shifts are smooth. This code means its circuit is open, so the transmission runs at maximum pressure as a precaution and shifts become harsh.',
     ],
     symptoms: [
@@ -961,13 +961,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Transmission Control Switch (O/D Cancel) Out of Self-Test Range',
     ],
     summary: [
-      'أثناء الاختبار الذاتي لكمبيوتر فورد يجب أن يُضغط زر إلغاء النقلة الزائدة (O/D) على ذراع القير ليتأكد الكمبيوتر أنه يعمل. يعني هذا الكود غالباً أن الزر لم يُضغط أثناء الاختبار، أو أن الزر أو سلكه فيه خلل.',
+      'أثناء الاختبار الذاتي لكمبيوتر فورد يجب أن يُضغط زر إلغاء النقلة الزائدة (O/D) على ذراع القير ليتأكد الكمبيوتر أنه يعمل. يعني هذا الكود غالبًا أن الزر لم يُضغط أثناء الاختبار، أو أن الزر أو سلكه فيه خلل.',
       'During the Ford computer’s self-test the overdrive cancel (O/D) button on the gear lever must be pressed so the computer can confirm it works. This code usually means the button was not pressed during the test, or the button or its wire has a fault.',
     ],
     symptoms: [
-      ['غالباً لا أعراض', 'Usually no symptoms'],
+      ['غالبًا لا أعراض', 'Usually no symptoms'],
       [
-        'إذا كان الزر تالفاً فلا يُلغى O/D أو يبقى ملغى',
+        'إذا كان الزر تالفًا فلا يُلغى O/D أو يبقى ملغى',
         'If the button has failed, overdrive will not cancel, or stays cancelled',
       ],
     ],
@@ -1012,15 +1012,15 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     fixes: [
       [
-        'أوقف السيارة ودع القير يبرد والمحرك يعمل في التباطؤ على P',
+        'أوقف السيارة ودع القير يبرد والمحرك يعمل في السلانسيه على P',
         'Stop and let the transmission cool with the engine idling in P',
       ],
       [
-        'افحص مستوى الزيت وحالته وغيّره إذا كان محروقاً',
+        'افحص مستوى الزيت وحالته وغيّره إذا كان محروقًا',
         'Check the fluid level and condition and change it if burnt',
       ],
       [
-        'نظّف مبرد القير أو أضف مبرداً إضافياً عند السحب',
+        'نظّف مبرد القير أو أضف مبردًا إضافيًا عند السحب',
         'Clean the transmission cooler, or add an extra cooler for towing',
       ],
       CLEAR_TEST,

@@ -33,7 +33,7 @@ function map(code: string, low: boolean): CodeSource {
       `The manifold absolute pressure (MAP) sensor measures the pressure or vacuum in the intake manifold, and the engine computer works out the incoming air from it. The computer compares its reading with what throttle opening and engine speed lead it to expect, and this code means the reading is ${low ? 'lower' : 'higher'} than expected.${low ? '' : ' A common cause is an air or vacuum leak after the throttle.'}`,
     ],
     symptoms: [
-      ['تباطؤ غير مستقر', 'Unsteady idle'],
+      ['سلانسيه غير مستقر', 'Unsteady idle'],
       ['تردد أو ضعف عند التسارع', 'Hesitation or weak acceleration'],
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
     ],
@@ -45,7 +45,7 @@ function map(code: string, low: boolean): CodeSource {
         ]
       : [
           ['تهريب فاكيوم أو هواء بعد البوابة', 'A vacuum or air leak after the throttle'],
-          ['صمام EGR عالق مفتوحاً', 'An EGR valve stuck open'],
+          ['صمام EGR عالق مفتوحًا', 'An EGR valve stuck open'],
           ['خرطوم الحساس مقطوع أو مفكوك', 'A split or loose sensor hose'],
           ['حساس MAP تالف', 'A faulty MAP sensor'],
         ],
@@ -79,7 +79,7 @@ function afHeater(code: string, electrical: boolean): CodeSource {
         ]
       : ['خلل في نظام سخان حساس نسبة الهواء إلى الوقود (الحساس 1)', 'A/F Sensor (Sensor 1) Heater System'],
     summary: [
-      `حساس نسبة الهواء إلى الوقود (A/F) هو الحساس الأول في العادم قبل دبة التلوث، ولا يعمل إلا وهو حار جداً، لذلك فيه سخان كهربائي. يعني هذا الكود أن ${electrical ? 'في دائرة السخان الكهربائية قطعاً أو تماساً' : 'السخان لا يسخن الحساس كما يجب رغم سلامة الدائرة ظاهرياً'}.`,
+      `حساس نسبة الهواء إلى الوقود (A/F) هو الحساس الأول في العادم قبل دبة التلوث، ولا يعمل إلا وهو حار جدًا، لذلك فيه سخان كهربائي. يعني هذا الكود أن ${electrical ? 'في دائرة السخان الكهربائية قطعًا أو تماسًا' : 'السخان لا يسخن الحساس كما يجب رغم سلامة الدائرة ظاهريًا'}.`,
       `The air/fuel ratio (A/F) sensor is the first sensor in the exhaust, ahead of the catalytic converter, and only works when very hot, so it has an electric heater. This code means ${electrical ? 'the heater circuit has an open or short' : 'the heater is not warming the sensor as it should, although the circuit looks intact'}.`,
     ],
     symptoms: [MIL_ONLY, ['زيادة بسيطة في استهلاك البنزين', 'Slightly higher fuel consumption']],
@@ -118,12 +118,12 @@ function eld(code: string, low: boolean): CodeSource {
       ? ['جهد منخفض في دائرة حساس الحمل الكهربائي', 'Electrical Load Detector Circuit Low Voltage']
       : ['جهد مرتفع في دائرة حساس الحمل الكهربائي', 'Electrical Load Detector Circuit High Voltage'],
     summary: [
-      `حساس الحمل الكهربائي (ELD) داخل علبة الفيوزات في حجرة المحرك يقيس التيار الذي تسحبه السيارة، فيرفع كمبيوتر المحرك التباطؤ ويضبط شحن الدينامو عند تشغيل الأنوار والمراوح والمكيف. يعني هذا الكود أن جهد إشارته ${low ? 'منخفض' : 'مرتفع'} على غير المعتاد.`,
+      `حساس الحمل الكهربائي (ELD) داخل علبة الفيوزات في حجرة المحرك يقيس التيار الذي تسحبه السيارة، فيرفع كمبيوتر المحرك السلانسيه ويضبط شحن الدينمو عند تشغيل الأنوار والمراوح والمكيف. يعني هذا الكود أن جهد إشارته ${low ? 'منخفض' : 'مرتفع'} على غير المعتاد.`,
       `The electrical load detector (ELD) in the under-bonnet fuse box measures the current the car draws, so the engine computer can raise the idle and adjust alternator charging when the lights, fans and A/C come on. This code means its signal voltage is abnormally ${low ? 'low' : 'high'}.`,
     ],
     symptoms: [
       [
-        'التباطؤ ينخفض أو يرجف عند تشغيل الأنوار أو المراوح',
+        'السلانسيه ينخفض أو يرجف عند تشغيل الأنوار أو المراوح',
         'Idle dips or shakes when the lights or fans come on',
       ],
       ['جهد الشحن غير مستقر', 'Unsteady charging voltage'],
@@ -147,7 +147,7 @@ function eld(code: string, low: boolean): CodeSource {
     drivable: 'yes',
     cost: [150, 1200],
     costNote: [
-      'في بعض الطرازات يُباع الحساس منفصلاً، وفي غيرها يُغيَّر مع علبة الفيوزات كاملة فترتفع التكلفة.',
+      'في بعض الطرازات يُباع الحساس منفصلًا، وفي غيرها يُغيَّر مع علبة الفيوزات كاملة فترتفع التكلفة.',
       'On some models the detector is sold on its own; on others it comes only with the whole fuse box, which costs more.',
     ],
     minutes: [30, 120],
@@ -168,7 +168,7 @@ function cyp(code: string, none: boolean): CodeSource {
       ? ['لا توجد إشارة من حساس موضع السلندر', 'Cylinder Position Sensor No Signal']
       : ['انقطاع متقطع في إشارة حساس موضع السلندر', 'Cylinder Position Sensor Intermittent Interruption'],
     summary: [
-      `حساس موضع السلندر (CYP) في محركات هوندا الأقدم يكون داخل الموزّع (الدلكو) مع حساسات التوقيت الأخرى، ويخبر كمبيوتر المحرك بموضع السلندر رقم 1 ليضبط الحقن. يعني هذا الكود أن إشارته ${none ? 'غائبة تماماً' : 'تنقطع أحياناً'}.`,
+      `حساس موضع السلندر (CYP) في محركات هوندا الأقدم يكون داخل الموزّع (الدلكو) مع حساسات التوقيت الأخرى، ويخبر كمبيوتر المحرك بموضع السلندر رقم 1 ليضبط الحقن. يعني هذا الكود أن إشارته ${none ? 'غائبة تمامًا' : 'تنقطع أحيانًا'}.`,
       `On older Honda engines the cylinder position (CYP) sensor sits inside the distributor with the other timing sensors and tells the engine computer where cylinder 1 is so it can time injection. This code means its signal is ${none ? 'missing altogether' : 'dropping out from time to time'}.`,
     ],
     symptoms: [
@@ -178,10 +178,10 @@ function cyp(code: string, none: boolean): CodeSource {
     ],
     causes: [
       [
-        'حساسات الموزّع تالفة (تُباع غالباً مع الموزّع كاملاً)',
+        'حساسات الموزّع تالفة (تُباع غالبًا مع الموزّع كاملًا)',
         'Failed distributor sensors (usually sold with the complete distributor)',
       ],
-      ['زيت تسرب إلى داخل الموزّع من جلدته', 'Oil leaking into the distributor past its seal'],
+      ['زيت دخل داخل الموزّع من جلدته', 'Oil leaking into the distributor past its seal'],
       ['فيش الموزّع أو أسلاكه تالفة', 'A damaged distributor connector or wiring'],
     ],
     fixes: [
@@ -222,7 +222,7 @@ function gearSwitch(code: string, short: boolean): CodeSource {
     symptoms: [
       D_BLINK,
       ['مؤشر القير لا يطابق الوضع الفعلي', 'The gear indicator does not match the actual position'],
-      ['تبديل غريب أو المحرك لا يدور في P أحياناً', 'Odd shifting, or sometimes no crank in P'],
+      ['تبديل غريب أو المحرك لا يدور في P أحيانًا', 'Odd shifting, or sometimes no crank in P'],
     ],
     causes: [
       ['الحساس تالف أو غير مضبوط', 'A faulty or misadjusted switch'],
@@ -256,7 +256,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       ['ضعف في العزم', 'Loss of power'],
-      ['تباطؤ غير مستقر', 'Unsteady idle'],
+      ['سلانسيه غير مستقر', 'Unsteady idle'],
       ['طقطقة قصيرة عند التشغيل البارد من ترس VTC', 'A brief rattle from the VTC gear on a cold start'],
     ],
     causes: [
@@ -267,7 +267,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     fixes: [
       ['غيّر الزيت والفلتر بالنوع الصحيح', 'Change the oil and filter with the correct grade'],
       ['نظّف مصفاة صمام VTC أو استبدل الصمام', 'Clean the VTC valve screen or replace the valve'],
-      ['استبدل ترس VTC إذا كان تالفاً', 'Replace the VTC actuator if it has failed'],
+      ['استبدل ترس VTC إذا كان تالفًا', 'Replace the VTC actuator if it has failed'],
       CLEAR_TEST,
     ],
     severity: 'medium',
@@ -291,13 +291,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'ignition',
     title: ['عطل في نظام VTEC', 'VTEC System Malfunction'],
     summary: [
-      'نظام VTEC في هوندا يبدّل الصمامات إلى كامة أعلى عند الدورات العالية بضغط الزيت، عن طريق صمام (سولينويد) VTEC وحساس ضغط الزيت بجانبه. يعني هذا الكود أن كمبيوتر المحرك أمر بتشغيل VTEC لكنه لم يرَ ضغط الزيت المتوقع، أو رأى ضغطاً دون أن يأمر به. أكثر أسبابه نقص الزيت أو مصفاة صمام VTEC المسدودة.',
+      'نظام VTEC في هوندا يبدّل الصمامات إلى كامة أعلى عند الدورات العالية بضغط الزيت، عن طريق صمام (سولينويد) VTEC وحساس ضغط الزيت بجانبه. يعني هذا الكود أن كمبيوتر المحرك أمر بتشغيل VTEC لكنه لم يرَ ضغط الزيت المتوقع، أو رأى ضغطًا دون أن يأمر به. أكثر أسبابه نقص الزيت أو مصفاة صمام VTEC المسدودة.',
       'Honda’s VTEC switches the valves to a higher cam lobe at high revs using oil pressure, through the VTEC solenoid valve and the oil pressure switch beside it. This code means the engine computer commanded VTEC but did not see the expected oil pressure, or saw pressure it had not commanded. The commonest causes are low oil or a clogged VTEC solenoid screen.',
     ],
     symptoms: [
       ['ضعف في الدورات العالية لأن VTEC لا يعمل', 'Weak at high revs because VTEC does not engage'],
-      ['تباطؤ غير مستقر في بعض الحالات', 'Unsteady idle in some cases'],
-      ['الكمبيوتر يحد الدوران أحياناً', 'Sometimes the computer limits the revs'],
+      ['سلانسيه غير مستقر في بعض الحالات', 'Unsteady idle in some cases'],
+      ['الكمبيوتر يحد الدوران أحيانًا', 'Sometimes the computer limits the revs'],
     ],
     causes: [
       ['زيت المحرك ناقص أو قديم', 'Engine oil low or old'],
@@ -308,7 +308,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     diagnosis: [
       [
-        'افحص مستوى الزيت أولاً وكمّله بالنوع الصحيح',
+        'افحص مستوى الزيت أولًا وكمّله بالنوع الصحيح',
         'Check the oil level first and top up with the right grade',
       ],
       SCAN,
@@ -336,7 +336,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     faq: [
       faq(
-        ['هل السبب غالباً الزيت؟', 'Is oil usually the cause?'],
+        ['هل السبب غالبًا الزيت؟', 'Is oil usually the cause?'],
         [
           'نعم، نقص الزيت أو قدمه من أشهر أسباب هذا الكود في هوندا. افحص المستوى وغيّر الزيت قبل شراء أي قطعة.',
           'Yes, low or old oil is one of the best-known causes of this code on Hondas. Check the level and change the oil before buying any part.',
@@ -345,7 +345,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
         [
-          'نعم بهدوء، فالمحرك يعمل على الكامة العادية. لكن إذا كان السبب نقص الزيت فعالجه فوراً لأنه يضر المحرك كله.',
+          'نعم بهدوء، فالمحرك يعمل على الكامة العادية. لكن إذا كان السبب نقص الزيت فعالجه فورًا لأنه يضر المحرك كله.',
           'Yes, gently, as the engine runs on its normal cam. But if the cause is low oil, deal with it at once, as that harms the whole engine.',
         ],
       ),
@@ -361,13 +361,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'caution',
     cost: [100, 900],
     costNote: [
-      'تغيير الزيت ومصفاة الصمام هو الأرخص؛ صمام VTEC كامل أغلى قليلاً.',
+      'تغيير الزيت ومصفاة الصمام هو الأرخص؛ صمام VTEC كامل أغلى قليلًا.',
       'An oil change and the solenoid screen are the cheap end; a complete VTEC solenoid costs a little more.',
     ],
     minutes: [30, 120],
     diy: 'moderate',
     models: [
-      'محركات هوندا وأكيورا بنظام VTEC من نحو 1996 إلى 2005؛ الطرازات الأحدث تسجل P2646 إلى P2649 بدلاً منه.',
+      'محركات هوندا وأكيورا بنظام VTEC من نحو 1996 إلى 2005؛ الطرازات الأحدث تسجل P2646 إلى P2649 بدلًا منه.',
       'Honda and Acura VTEC engines from about 1996 to 2005; later models report P2646 to P2649 instead.',
     ],
     related: ['P1009', 'P0521'],
@@ -381,11 +381,11 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1399',
     title: ['اكتشاف تقطيع عشوائي في السلندرات', 'Random Cylinder Misfire Detected'],
     summary: [
-      'هذا كود هوندا للتقطيع العشوائي: لاحظ كمبيوتر المحرك أن الاحتراق لا يتم كما يجب في سلندر أو أكثر دون أن يتركز في واحد. من أسبابه المعروفة في هوندا خلوص الصمامات الضيق الذي يحتاج ضبطاً، إضافة إلى البواجي والكويلات.',
+      'هذا كود هوندا للتقطيع العشوائي: لاحظ كمبيوتر المحرك أن الاحتراق لا يتم كما يجب في سلندر أو أكثر دون أن يتركز في واحد. من أسبابه المعروفة في هوندا خلوص الصمامات الضيق الذي يحتاج ضبطًا، إضافة إلى البواجي والكويلات.',
       'This is Honda’s random misfire code: the engine computer has noticed combustion failing in one or more cylinders without settling on one. A well-known Honda cause is tight valve clearance needing adjustment, as well as plugs and coils.',
     ],
     symptoms: [
-      ['رجفة في المحرك، خاصة في التباطؤ', 'Engine shaking, especially at idle'],
+      ['رجفة في المحرك، خاصة في السلانسيه', 'Engine shaking, especially at idle'],
       ['ضعف وتردد عند التسارع', 'Weakness and hesitation on acceleration'],
       ['صعوبة في التشغيل والمحرك بارد', 'Hard starting when cold'],
     ],
@@ -436,7 +436,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['لماذا ضبط الصمامات مهم في هوندا؟', 'Why does valve adjustment matter on a Honda?'],
         [
-          'كثير من محركات هوندا تحتاج ضبط خلوص الصمامات يدوياً حسب جدول الصيانة. مع الوقت يضيق الخلوص فلا تُغلق الصمامات تماماً، فيحدث تقطيع خاصة والمحرك بارد، وقد تحترق الصمامات إذا أُهمل.',
+          'كثير من محركات هوندا تحتاج ضبط خلوص الصمامات يدويًا حسب جدول الصيانة. مع الوقت يضيق الخلوص فلا تُغلق الصمامات تمامًا، فيحدث تقطيع خاصة والمحرك بارد، وقد تحترق الصمامات إذا أُهمل.',
           'Many Honda engines need their valve clearance adjusted by hand on a service schedule. Over time the clearance closes up so the valves do not seat fully, causing misfires especially when cold, and the valves can burn if it is neglected.',
         ],
       ),
@@ -478,16 +478,16 @@ export const codes: readonly CodeSource[] = tidyRelated([
   honda({
     code: 'P1456',
     title: [
-      'تسريب في نظام EVAP (جهة خزان البنزين)',
+      'تهريب في نظام EVAP (جهة خزان البنزين)',
       'Evaporative Emission Control System Leakage (Fuel Tank System)',
     ],
     summary: [
-      'نظام EVAP يجمع أبخرة البنزين من الخزان في علبة الفحم ثم يحرقها المحرك. تقسم هوندا فحص التسريب إلى جهة الخزان وجهة علبة الفحم، ويعني هذا الكود أن التسريب في جهة الخزان. أكثر أسبابه غطاء البنزين غير المحكم.',
+      'نظام EVAP يجمع أبخرة البنزين من الخزان في علبة الفحم ثم يحرقها المحرك. تقسم هوندا فحص التهريب إلى جهة الخزان وجهة علبة الفحم، ويعني هذا الكود أن التهريب في جهة الخزان. أكثر أسبابه غطاء البنزين غير المحكم.',
       'The EVAP system collects fuel vapour from the tank in the charcoal canister for the engine to burn. Honda splits its leak test into the tank side and the canister side, and this code means the leak is on the tank side. The commonest cause is a fuel cap that is not tight.',
     ],
     symptoms: [
       MIL_ONLY,
-      ['رائحة بنزين خفيفة قرب الخزان أحياناً', 'Sometimes a faint fuel smell near the tank'],
+      ['رائحة بنزين خفيفة قرب الخزان أحيانًا', 'Sometimes a faint fuel smell near the tank'],
     ],
     causes: [
       [
@@ -505,7 +505,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
       SCAN,
       [
-        'امسح الكود وقُد عدة أيام: فحص EVAP يحتاج ظروفاً معينة ليعمل، فلا يعود الكود فوراً حتى لو بقي التسريب',
+        'امسح الكود وقُد عدة أيام: فحص EVAP يحتاج ظروفًا معينة ليعمل، فلا يعود الكود فورًا حتى لو بقي التهريب',
         'Clear the code and drive for several days: the EVAP test needs certain conditions to run, so the code will not return at once even if the leak remains',
       ],
       ['إذا عاد فاعمل اختبار دخان لجهة الخزان', 'If it returns, smoke-test the tank side'],
@@ -521,21 +521,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل غطاء البنزين يكفي لإضاءة لمبة المحرك؟', 'Can a fuel cap really turn the engine light on?'],
         [
-          'نعم، هذا من أشهر أسباب هذا الكود في هوندا. بعد إحكامه أو تغييره قد تحتاج أياماً من القيادة قبل أن تنطفئ اللمبة وحدها.',
+          'نعم، هذا من أشهر أسباب هذا الكود في هوندا. بعد إحكامه أو تغييره قد تحتاج أيامًا من القيادة قبل أن تنطفئ اللمبة وحدها.',
           'Yes, it is one of the best-known causes of this code on Hondas. After tightening or replacing it, it may take days of driving before the light goes out by itself.',
         ],
       ),
       faq(
         ['هل هذا العطل خطير؟', 'Is this fault dangerous?'],
         [
-          'لا يؤثر على القيادة في أغلب الحالات، لكن إذا شممت رائحة بنزين قوية فافحص السيارة بسرعة، فتسريب البنزين السائل خطر حريق.',
+          'لا يؤثر على القيادة في أغلب الحالات، لكن إذا شممت رائحة بنزين قوية فافحص السيارة بسرعة، فتهريب البنزين السائل خطر حريق.',
           'In most cases it does not affect driving, but if you smell strong fuel, get the car checked quickly: liquid fuel leaks are a fire risk.',
         ],
       ),
       faq(
         ['ما الفرق بين P1456 وP1457؟', 'What is the difference between P1456 and P1457?'],
         [
-          'P1456 يعني أن التسريب في جهة خزان البنزين، وP1457 في جهة علبة الفحم وصماماتها. هذا يحدد أين تبحث أولاً.',
+          'P1456 يعني أن التهريب في جهة خزان البنزين، وP1457 في جهة علبة الفحم وصماماتها. هذا يحدد أين تبحث أولًا.',
           'P1456 means the leak is on the fuel tank side; P1457 means it is on the canister side with its valves. That tells you where to look first.',
         ],
       ),
@@ -544,7 +544,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'yes',
     cost: [50, 800],
     costNote: [
-      'غطاء البنزين الأصلي بنحو 50 إلى 120 ريالاً؛ اختبار الدخان وتغيير الحساس أو الخراطيم أغلى.',
+      'غطاء البنزين الأصلي بنحو 50 إلى 120 ريالًا؛ اختبار الدخان وتغيير الحساس أو الخراطيم أغلى.',
       'A genuine fuel cap costs about 50 to 120 riyals; a smoke test and a new sensor or hoses cost more.',
     ],
     minutes: [10, 120],
@@ -556,11 +556,11 @@ export const codes: readonly CodeSource[] = tidyRelated([
   honda({
     code: 'P1457',
     title: [
-      'تسريب في نظام EVAP (جهة علبة الفحم)',
+      'تهريب في نظام EVAP (جهة علبة الفحم)',
       'Evaporative Emission Control System Leakage (EVAP Canister System)',
     ],
     summary: [
-      'يعني هذا الكود أن فحص التسريب في نظام EVAP وجد التسريب في جهة علبة الفحم وصماماتها وليس في جهة الخزان. في هوندا كثيراً ما يكون السبب صمام إغلاق تنفيس العلبة، وهو تحت السيارة قرب العلبة ويتعرض للغبار والماء.',
+      'يعني هذا الكود أن فحص التهريب في نظام EVAP وجد التهريب في جهة علبة الفحم وصماماتها وليس في جهة الخزان. في هوندا كثيرًا ما يكون السبب صمام إغلاق تنفيس العلبة، وهو تحت السيارة قرب العلبة ويتعرض للغبار والماء.',
       'This code means the EVAP leak test found the leak on the canister side, with its valves, rather than on the tank side. On Hondas the cause is often the canister vent shut valve, which sits under the car near the canister, exposed to dust and water.',
     ],
     symptoms: [MIL_ONLY],
@@ -568,7 +568,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['صمام إغلاق تنفيس علبة الفحم عالق أو تالف', 'A sticking or faulty canister vent shut valve'],
       ['علبة الفحم مشقوقة', 'A cracked charcoal canister'],
       ['خرطوم EVAP مقطوع أو مفكوك', 'A split or loose EVAP hose'],
-      ['صمام التنقية لا يغلق تماماً', 'A purge valve that does not fully close'],
+      ['صمام التنقية لا يغلق تمامًا', 'A purge valve that does not fully close'],
     ],
     fixes: [
       ['افحص خراطيم العلبة وصماماتها', 'Check the canister hoses and valves'],
@@ -589,13 +589,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1491',
     title: ['رفعة صمام EGR غير كافية', 'EGR Valve Lift Insufficient Detected'],
     summary: [
-      'صمام EGR يعيد جزءاً من غازات العادم إلى السحب ليخفض حرارة الاحتراق والانبعاثات. يعني هذا الكود أن الصمام لم يرتفع أو أن تأثيره أقل من المتوقع. في هوندا السبب الأشهر انسداد ممرات EGR الصغيرة في مجمع السحب بالكربون.',
+      'صمام EGR يعيد جزءًا من غازات العادم إلى السحب ليخفض حرارة الاحتراق والانبعاثات. يعني هذا الكود أن الصمام لم يرتفع أو أن تأثيره أقل من المتوقع. في هوندا السبب الأشهر انسداد ممرات EGR الصغيرة في مجمع السحب بالكربون.',
       'The EGR valve returns some exhaust gas to the intake to lower combustion temperature and emissions. This code means the valve did not lift, or its effect was smaller than expected. On Hondas the best-known cause is carbon blocking the small EGR passages in the intake manifold.',
     ],
     symptoms: [
       MIL_ONLY,
       ['طقطقة في المحرك عند التسارع أو الصعود', 'Pinging on acceleration or uphill'],
-      ['رجفة بسيطة أحياناً', 'Occasionally slight roughness'],
+      ['رجفة بسيطة أحيانًا', 'Occasionally slight roughness'],
     ],
     causes: [
       ['ممرات EGR في مجمع السحب مسدودة بالكربون', 'EGR passages in the intake manifold blocked with carbon'],
@@ -624,7 +624,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'computer',
     title: ['عطل في الدائرة الداخلية A لكمبيوتر المحرك', 'ECM/PCM Internal Circuit Malfunction A'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك وجد خللاً في إحدى دوائره الداخلية عند فحص نفسه. قد يكون سببه جهداً غير مستقر أو برنامجاً يحتاج تحديثاً في بعض الطرازات، وإلا فالكمبيوتر نفسه يحتاج إصلاحاً أو استبدالاً.',
+      'يعني هذا الكود أن كمبيوتر المحرك وجد خللًا في إحدى دوائره الداخلية عند فحص نفسه. قد يكون سببه جهدًا غير مستقر أو برنامجًا يحتاج تحديثًا في بعض الطرازات، وإلا فالكمبيوتر نفسه يحتاج إصلاحًا أو استبدالًا.',
       'This code means the engine computer found a fault in one of its internal circuits during its self-check. It can be caused by unstable voltage or, on some models, software that needs updating; otherwise the computer itself needs repair or replacement.',
     ],
     symptoms: [
@@ -633,14 +633,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     causes: [
       ['عطل داخلي في كمبيوتر المحرك', 'An internal engine computer fault'],
-      ['جهد بطارية منخفض أو تأريض ضعيف', 'Low battery voltage or a poor ground'],
+      ['جهد بطارية منخفض أو أرضي ضعيف', 'Low battery voltage or a poor ground'],
       [
-        'برنامج الكمبيوتر يحتاج تحديثاً في بعض الطرازات',
+        'برنامج الكمبيوتر يحتاج تحديثًا في بعض الطرازات',
         'On some models, computer software that needs updating',
       ],
     ],
     fixes: [
-      ['افحص البطارية والتأريض وامسح الكود', 'Check the battery and grounds and clear the code'],
+      ['افحص البطارية والأرضي وامسح الكود', 'Check the battery and grounds and clear the code'],
       ['اسأل الوكالة عن تحديث برنامج الكمبيوتر', 'Ask the dealer about a computer software update'],
       [
         'أصلح الكمبيوتر أو استبدله ثم برمجه مع المفاتيح',
@@ -666,7 +666,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Clutch Pressure Control Solenoid Valve A Malfunction',
     ],
     summary: [
-      'صمام التحكم بضغط الكلتش A (الصمام الخطي) في قير هوندا الأوتوماتيك يضبط ضغط الزيت على الكلتشات ليكون التبديل ناعماً. يعني هذا الكود أن كمبيوتر القير رصد خللاً في الصمام أو دائرته، فيدخل القير وضع الطوارئ غالباً.',
+      'صمام التحكم بضغط الكلتش A (الصمام الخطي) في قير هوندا الأوتوماتيك يضبط ضغط الزيت على الكلتشات ليكون التبديل ناعمًا. يعني هذا الكود أن كمبيوتر القير رصد خللًا في الصمام أو دائرته، فيدخل القير وضع الطوارئ غالبًا.',
       'Clutch pressure control solenoid A (a linear solenoid) in Honda’s automatic transmission sets the oil pressure on the clutches so shifts are smooth. This code means the transmission computer has found a fault in the solenoid or its circuit, and the transmission usually goes into limp mode.',
     ],
     symptoms: [
@@ -704,7 +704,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل يكفي تغيير زيت القير؟', 'Is a fluid change enough?'],
         [
-          'أحياناً يختفي الكود بعد تغيير الزيت إذا كان الصمام عالقاً بالأوساخ. استعمل زيت هوندا الأصلي فقط، فالزيت غير المناسب من أسباب مشاكل هذا القير.',
+          'أحيانًا يختفي الكود بعد تغيير الزيت إذا كان الصمام عالقًا بالأوساخ. استعمل زيت هوندا الأصلي فقط، فالزيت غير المناسب من أسباب مشاكل هذا القير.',
           'Sometimes the code goes after a fluid change if the solenoid was sticking with debris. Use only Honda’s genuine fluid: the wrong fluid is a known cause of problems in these transmissions.',
         ],
       ),

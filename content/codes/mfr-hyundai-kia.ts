@@ -42,7 +42,7 @@ function smartra(code: string, title: P, detail: P, causes: readonly P[], fixes:
     summary: [`${SMARTRA_ROLE[0]} ${detail[0]}`, `${SMARTRA_ROLE[1]} ${detail[1]}`],
     symptoms: [
       [
-        'المحرك يدور ولا يشتغل، أو يشتغل وينطفئ فوراً',
+        'المحرك يدور ولا يشتغل، أو يشتغل وينطفئ فورًا',
         'The engine cranks but will not start, or starts and dies at once',
       ],
       ['لمبة المفتاح في الطبلون تومض أو تبقى مضاءة', 'The key light on the dash flashes or stays on'],
@@ -66,7 +66,7 @@ function smartra(code: string, title: P, detail: P, causes: readonly P[], fixes:
 }
 
 const ESC_ROLE: P = [
-  'وحدة المكابح ونظام الثبات (ESC) تطلب من كمبيوتر المحرك وكمبيوتر القير تخفيض القوة عند الانزلاق، وتتبادل معهما الرسائل عبر شبكة CAN.',
+  'وحدة الفرامل ونظام الثبات (ESC) تطلب من كمبيوتر المحرك وكمبيوتر القير تخفيض القوة عند الانزلاق، وتتبادل معهما الرسائل عبر شبكة CAN.',
   'The brake and stability control (ESC) unit asks the engine and transmission computers to cut power in a skid, and exchanges messages with them over the CAN network.',
 ];
 const ESC_MODELS: HkModels = {
@@ -88,7 +88,7 @@ function escTimeout(code: string, tcu: boolean): CodeSource[] {
       ? ['انقطاع رسائل كمبيوتر القير عبر CAN', 'CAN Time-Out TCU']
       : ['انقطاع رسائل كمبيوتر المحرك عبر CAN', 'CAN Time-Out EMS'],
     summary: [
-      `${ESC_ROLE[0]} يعني هذا الكود أن وحدة المكابح لم تستقبل رسائل ${who[0]} في الوقت المحدد، فتوقف نظام الثبات، وفي بعض الطرازات نظام ABS أيضاً، حتى يعود الاتصال.`,
+      `${ESC_ROLE[0]} يعني هذا الكود أن وحدة الفرامل لم تستقبل رسائل ${who[0]} في الوقت المحدد، فتوقف نظام الثبات، وفي بعض الطرازات نظام ABS أيضًا، حتى يعود الاتصال.`,
       `${ESC_ROLE[1]} This code means the brake unit did not receive messages from the ${who[1]} in time, so it switches stability control off, and on some models ABS too, until communication returns.`,
     ],
     symptoms: [
@@ -108,7 +108,7 @@ function escTimeout(code: string, tcu: boolean): CodeSource[] {
     ],
     fixes: [
       ['افحص البطارية والشحن', 'Check the battery and charging'],
-      [`اقرأ أكواد ${who[0]} وعالجها أولاً`, `Read and deal with the ${who[1]}’s codes first`],
+      [`اقرأ أكواد ${who[0]} وعالجها أولًا`, `Read and deal with the ${who[1]}’s codes first`],
       ['افحص فيشات شبكة CAN والأسلاك', 'Check the CAN network connectors and wiring'],
       ['امسح الأكواد وأعد تشغيل السيارة', 'Clear the codes and restart the car'],
     ],
@@ -141,13 +141,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
       category: 'ignition',
       title: ['نظام اكتشاف الاهتزاز بحساس الطرق (KSDS)', 'Knock Sensor Detection System'],
       summary: [
-        'أضافت هيونداي وكيا إلى محركات ثيتا II برنامجاً اسمه KSDS يراقب إشارة حساس الطرق ليكتشف الاهتزاز الذي يسببه تآكل سبيكة ذراع البستم (سبيكة الكرنك) قبل أن يتلف المحرك. يعني هذا الكود أن النظام رصد هذا الاهتزاز، فتومض لمبة المحرك ويدخل المحرك وضع الحماية ويحد الدوران. تعامل معه على أنه تحذير من عطل خطير في المحرك حتى يثبت العكس.',
+        'أضافت هيونداي وكيا إلى محركات ثيتا II برنامجًا اسمه KSDS يراقب إشارة حساس الطرق ليكتشف الاهتزاز الذي يسببه تآكل سبيكة ذراع البستم (سبيكة الكرنك) قبل أن يتلف المحرك. يعني هذا الكود أن النظام رصد هذا الاهتزاز، فتومض لمبة المحرك ويدخل المحرك وضع الحماية ويحد الدوران. تعامل معه على أنه تحذير من عطل خطير في المحرك حتى يثبت العكس.',
         'Hyundai and Kia added software called KSDS to Theta II engines; it watches the knock sensor signal to detect the vibration caused by worn connecting rod bearings before the engine fails. This code means the system has detected that vibration, so the engine light flashes and the engine goes into protection mode with limited revs. Treat it as a warning of a serious engine fault until proven otherwise.',
       ],
       symptoms: [
         ['لمبة المحرك تومض', 'The engine light flashes'],
         [
-          'المحرك في وضع الحماية ولا يتجاوز دوراناً منخفضاً',
+          'المحرك في وضع الحماية ولا يتجاوز دورانًا منخفضًا',
           'The engine in protection mode, unable to rev past a low speed',
         ],
         [
@@ -163,33 +163,33 @@ export const codes: readonly CodeSource[] = tidyRelated([
         ],
         ['حساس الطرق تالف أو غير مربوط بالعزم الصحيح', 'A faulty knock sensor, or one not torqued correctly'],
         ['فيش حساس الطرق أو أسلاكه تالفة', 'A damaged knock sensor connector or wiring'],
-        ['نقص زيت المحرك أو زيت قديم جداً', 'Low or very old engine oil'],
+        ['نقص زيت المحرك أو زيت قديم جدًا', 'Low or very old engine oil'],
       ],
       diagnosis: [
-        ['أوقف المحرك وافحص مستوى الزيت فوراً', 'Stop the engine and check the oil level at once'],
+        ['أوقف المحرك وافحص مستوى الزيت فورًا', 'Stop the engine and check the oil level at once'],
         SCAN,
         [
-          'استمع إلى المحرك من أسفله في التباطؤ ومع رفع الدوران بهدوء: الطرق المنتظم المعدني علامة على تلف السبايك',
+          'استمع إلى المحرك من أسفله في السلانسيه ومع رفع الدوران بهدوء: الطرق المنتظم المعدني علامة على تلف السبايك',
           'Listen to the bottom of the engine at idle and as the revs rise gently: a regular metallic knock points to bearing damage',
         ],
         ['افحص حساس الطرق وفيشه وعزم ربطه', 'Check the knock sensor, its connector and its torque'],
-        ['افحص زيت المحرك بحثاً عن برادة معدنية', 'Check the engine oil for metal particles'],
+        ['افحص زيت المحرك بحثًا عن برادة معدنية', 'Check the engine oil for metal particles'],
         [
-          'راجع الوكالة بالرقم التسلسلي (رقم الهيكل) لتعرف هل تشمل سيارتك حملة أو ضمان ممدد للمحرك',
+          'راجع الوكالة بالرقم التسلسلي (رقم الشاصي) لتعرف هل تشمل سيارتك حملة أو ضمان ممدد للمحرك',
           'Ask the dealer with your chassis number whether a campaign or an extended engine warranty covers your car',
         ],
       ],
       fixes: [
         [
-          'إذا ثبت تلف السبايك فالحل استبدال المحرك أو إصلاحه إصلاحاً كاملاً',
+          'إذا ثبت تلف السبايك فالحل استبدال المحرك أو إصلاحه إصلاحًا كاملًا',
           'If bearing damage is confirmed, the fix is a replacement engine or a full rebuild',
         ],
         [
-          'إذا كان المحرك سليماً فاستبدل حساس الطرق أو أصلح أسلاكه',
+          'إذا كان المحرك سليمًا فاستبدل حساس الطرق أو أصلح أسلاكه',
           'If the engine is sound, replace the knock sensor or repair its wiring',
         ],
         [
-          'حدّث برنامج كمبيوتر المحرك في الوكالة إذا كان متاحاً',
+          'حدّث برنامج كمبيوتر المحرك في الوكالة إذا كان متاحًا',
           'Have the engine computer software updated at the dealer if available',
         ],
         OTHER_CODES,
@@ -198,26 +198,26 @@ export const codes: readonly CodeSource[] = tidyRelated([
         faq(
           ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
           [
-            'لا تقد إلا لإيقاف السيارة في مكان آمن. إذا كانت السبايك متآكلة فقد ينكسر ذراع البستم ويتلف المحرك كله، وفي حالات قليلة يسبب ذلك تسريب زيت وحريقاً. انقل السيارة بسطحة إلى الوكالة أو الورشة.',
+            'لا تقد إلا لإيقاف السيارة في مكان آمن. إذا كانت السبايك متآكلة فقد ينكسر ذراع البستم ويتلف المحرك كله، وفي حالات قليلة يسبب ذلك تهريب زيت وحريقًا. انقل السيارة بسطحة إلى الوكالة أو الورشة.',
             'Drive only far enough to stop somewhere safe. If the bearings are worn, a connecting rod can break and wreck the engine, and in rare cases this leads to an oil leak and fire. Have the car towed to the dealer or a workshop.',
           ],
         ),
         faq(
           ['هل يغطي الضمان إصلاح المحرك؟', 'Does the warranty cover the engine?'],
           [
-            'أطلقت هيونداي وكيا حملات وضماناً ممدداً لهذه المحركات في بعض الأسواق. اسأل الوكالة برقم الهيكل قبل أي إصلاح، واحتفظ بفواتير تغيير الزيت لأنها قد تُطلب.',
+            'أطلقت هيونداي وكيا حملات وضمانًا ممددًا لهذه المحركات في بعض الأسواق. اسأل الوكالة برقم الشاصي قبل أي إصلاح، واحتفظ بفواتير تغيير الزيت لأنها قد تُطلب.',
             'Hyundai and Kia ran campaigns and extended warranties for these engines in some markets. Ask the dealer with your chassis number before any repair, and keep your oil change receipts, as they may be requested.',
           ],
         ),
         faq(
           ['هل يمكن أن يكون الحساس وحده هو السبب؟', 'Could it be just the sensor?'],
           [
-            'نعم، أحياناً يكون السبب حساس الطرق أو أسلاكه فقط. لكن لا تفترض ذلك قبل أن يتأكد الفني من سلامة المحرك، فالنظام وُضع أصلاً لاكتشاف تلف السبايك.',
+            'نعم، أحيانًا يكون السبب حساس الطرق أو أسلاكه فقط. لكن لا تفترض ذلك قبل أن يتأكد الفني من سلامة المحرك، فالنظام وُضع أصلًا لاكتشاف تلف السبايك.',
             'Yes, sometimes it is only the knock sensor or its wiring. But do not assume so until a technician has confirmed the engine is sound, as the system exists to detect bearing damage.',
           ],
         ),
         faq(
-          ['لماذا أصبح المحرك لا يتجاوز دوراناً منخفضاً؟', 'Why will the engine not rev past a low speed?'],
+          ['لماذا أصبح المحرك لا يتجاوز دورانًا منخفضًا؟', 'Why will the engine not rev past a low speed?'],
           [
             'هذا وضع الحماية: يحد الكمبيوتر الدوران ليقلل الحمل على السبايك ويمنحك فرصة للوقوف بأمان.',
             'That is protection mode: the computer limits the revs to ease the load on the bearings and give you a chance to stop safely.',
@@ -228,7 +228,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       drivable: 'no',
       cost: [300, 30000],
       costNote: [
-        'حساس الطرق بين 300 و900 ريال تقريباً؛ استبدال المحرك قد يتجاوز 15,000 ريال، وقد تغطيه حملة أو ضمان الوكالة.',
+        'حساس الطرق بين 300 و900 ريال تقريبًا؛ استبدال المحرك قد يتجاوز 15,000 ريال، وقد تغطيه حملة أو ضمان الوكالة.',
         'A knock sensor costs roughly 300 to 900 riyals; a replacement engine can exceed 15,000 riyals, and a dealer campaign or warranty may cover it.',
       ],
       minutes: [60, 1440],
@@ -250,12 +250,12 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'سلك الاتصال بين SMARTRA وكمبيوتر المحرك مقطوع أو فيه تماس',
         'An open or shorted communication wire between SMARTRA and the engine computer',
       ],
-      ['تغذية وحدة SMARTRA أو تأريضها أو فيوزها مقطوع', 'A lost supply, ground or fuse to the SMARTRA unit'],
+      ['تغذية وحدة SMARTRA أو أرضيها أو فيوزها مقطوع', 'A lost supply, ground or fuse to the SMARTRA unit'],
       ['وحدة SMARTRA تالفة', 'A failed SMARTRA unit'],
       ['هوائي المفتاح تالف', 'A faulty antenna coil'],
     ],
     [
-      ['افحص الفيوز وتغذية الوحدة وتأريضها', 'Check the fuse and the unit’s supply and ground'],
+      ['افحص الفيوز وتغذية الوحدة وسلك الأرضي', 'Check the fuse and the unit’s supply and ground'],
       [
         'افحص سلك الاتصال بين الوحدة والكمبيوتر',
         'Check the communication wire between the unit and the computer',
@@ -302,7 +302,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       KEY_SPARE,
       ['أبعد المفاتيح الأخرى عن مفتاح التشغيل', 'Keep other keys away from the ignition key'],
       [
-        'برمج مفتاحاً جديداً عند الوكالة أو فني مفاتيح مختص',
+        'برمج مفتاحًا جديدًا عند الوكالة أو فني مفاتيح مختص',
         'Have a new key programmed at the dealer or by a specialist key technician',
       ],
     ],

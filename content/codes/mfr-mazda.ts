@@ -9,7 +9,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'computer',
     title: ['اختبارات المراقبة في نظام OBD لم تكتمل', 'OBD-II Monitor Testing Not Complete'],
     summary: [
-      'يجري كمبيوتر المحرك اختبارات ذاتية لأنظمة الانبعاثات أثناء القيادة العادية. يعني هذا الكود أن بعض هذه الاختبارات لم تكتمل بعد، غالباً بعد فصل البطارية أو مسح الأكواد أو برمجة الكمبيوتر. لا يضيء لمبة المحرك ولا يعني عطلاً.',
+      'يجري كمبيوتر المحرك اختبارات ذاتية لأنظمة الانبعاثات أثناء القيادة العادية. يعني هذا الكود أن بعض هذه الاختبارات لم تكتمل بعد، غالبًا بعد فصل البطارية أو مسح الأكواد أو برمجة الكمبيوتر. لا يضيء لمبة المحرك ولا يعني عطلًا.',
       'The engine computer runs self-tests of the emission systems during normal driving. This code means some of those tests have not finished yet, usually after a battery disconnection, cleared codes or computer programming. It does not turn on the engine light and does not mean a fault.',
     ],
     symptoms: [['لا أعراض، ويظهر فقط عند قراءة الأكواد', 'No symptoms; it only shows when codes are read']],
@@ -63,7 +63,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'yes',
     cost: [0, 100],
     costNote: [
-      'لا تكلفة غالباً؛ قد تأخذ الورشة أجرة بسيطة لقراءة حالة الجاهزية.',
+      'لا تكلفة غالبًا؛ قد تأخذ الورشة أجرة بسيطة لقراءة حالة الجاهزية.',
       'Usually nothing; a workshop may charge a small fee to read the readiness status.',
     ],
     minutes: [10, 30],
@@ -82,7 +82,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'Mazda’s immobiliser (coded key) reads the key’s chip, and the engine computer only allows starting with a registered key. This code means the system saw an attempt to start with an unknown key, or could not read the key, so it disabled the engine.',
     ],
     symptoms: [
-      ['المحرك لا يشتغل أو يشتغل وينطفئ فوراً', 'The engine will not start, or starts and dies at once'],
+      ['المحرك لا يشتغل أو يشتغل وينطفئ فورًا', 'The engine will not start, or starts and dies at once'],
       ['لمبة منع التشغيل تومض أو تبقى مضاءة', 'The immobiliser light flashes or stays on'],
     ],
     causes: [

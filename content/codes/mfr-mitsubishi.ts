@@ -15,35 +15,35 @@ export const codes: readonly CodeSource[] = tidyRelated([
   mitsubishi({
     code: 'P1500',
     category: 'speed-idle',
-    title: ['عطل في دائرة طرف FR في الدينامو', 'Alternator FR Terminal Circuit Malfunction'],
+    title: ['عطل في دائرة طرف FR في الدينمو', 'Alternator FR Terminal Circuit Malfunction'],
     summary: [
-      'يرسل الدينامو إلى كمبيوتر المحرك عبر طرف اسمه FR إشارة تبيّن مقدار تشغيل ملفه، فيعرف الكمبيوتر الحمل الكهربائي ويرفع التباطؤ عند تشغيل الأنوار والمكيف والمراوح. يعني هذا الكود أن هذه الإشارة غائبة أو ثابتة على قيمة غير منطقية.',
+      'يرسل الدينمو إلى كمبيوتر المحرك عبر طرف اسمه FR إشارة تبيّن مقدار تشغيل ملفه، فيعرف الكمبيوتر الحمل الكهربائي ويرفع السلانسيه عند تشغيل الأنوار والمكيف والمراوح. يعني هذا الكود أن هذه الإشارة غائبة أو ثابتة على قيمة غير منطقية.',
       'Through a terminal called FR the alternator sends the engine computer a signal showing how hard its field coil is working, so the computer knows the electrical load and raises the idle when the lights, A/C and fans come on. This code means that signal is missing or stuck at a value that makes no sense.',
     ],
     symptoms: [
       [
-        'التباطؤ ينخفض أو يرجف عند تشغيل المكيف أو الأنوار',
+        'السلانسيه ينخفض أو يرجف عند تشغيل المكيف أو الأنوار',
         'Idle dips or shakes when the A/C or lights come on',
       ],
       [
-        'قد ينطفئ المحرك في التباطؤ مع أحمال كهربائية كبيرة',
+        'قد ينطفئ المحرك في السلانسيه مع أحمال كهربائية كبيرة',
         'The engine may stall at idle under heavy electrical load',
       ],
       [
-        'قد تضيء لمبة البطارية إذا كان الدينامو نفسه تالفاً',
+        'قد تضيء لمبة البطارية إذا كان الدينمو نفسه تالفًا',
         'The battery light may come on if the alternator itself is failing',
       ],
     ],
     causes: [
       [
-        'سلك طرف FR بين الدينامو والكمبيوتر مقطوع أو فيشه مفكوك',
+        'سلك طرف FR بين الدينمو والكمبيوتر مقطوع أو فيشه مفكوك',
         'A broken FR wire between the alternator and computer, or a loose connector',
       ],
       [
-        'منظم الجهد في الدينامو أو الدينامو نفسه تالف',
+        'منظم الجهد في الدينمو أو الدينمو نفسه تالف',
         'A failed voltage regulator in the alternator, or the alternator itself',
       ],
-      ['دينامو غير أصلي ليس فيه طرف FR', 'A non-genuine alternator without an FR terminal'],
+      ['دينمو غير أصلي ليس فيه طرف FR', 'A non-genuine alternator without an FR terminal'],
     ],
     diagnosis: [
       SCAN,
@@ -52,45 +52,45 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'Measure the charging voltage with the engine running (about 13.5 to 14.5 volts)',
       ],
       [
-        'افحص فيش الدينامو وسلك طرف FR حتى كمبيوتر المحرك',
+        'افحص فيش الدينمو وسلك طرف FR حتى كمبيوتر المحرك',
         'Check the alternator connector and the FR wire up to the engine computer',
       ],
       [
-        'شغّل الأنوار والمكيف والمحرك في التباطؤ وراقب هل تتغير إشارة FR في جهاز الفحص أو بالقياس',
+        'شغّل الأنوار والمكيف والمحرك في السلانسيه وراقب هل تتغير إشارة FR في جهاز الفحص أو بالقياس',
         'Switch on the lights and A/C at idle and watch whether the FR signal changes on the scan tool or meter',
       ],
       [
-        'إذا كان السلك سليماً والإشارة لا تتغير فالدينامو أو منظمه تالف',
+        'إذا كان السلك سليمًا والإشارة لا تتغير فالدينمو أو منظمه تالف',
         'If the wire is sound and the signal never changes, the alternator or its regulator has failed',
       ],
     ],
     fixes: [
       ['أصلح سلك FR أو الفيش', 'Repair the FR wire or connector'],
       [
-        'أصلح منظم الجهد أو استبدل الدينامو بقطعة فيها طرف FR',
+        'أصلح منظم الجهد أو استبدل الدينمو بقطعة فيها طرف FR',
         'Repair the regulator or replace the alternator with one that has an FR terminal',
       ],
       CLEAR_TEST,
     ],
     faq: [
       faq(
-        ['ركّبت دينامو جديداً وظهر الكود، لماذا؟', 'I fitted a new alternator and the code appeared. Why?'],
+        ['ركّبت دينمو جديدًا وظهر الكود، لماذا؟', 'I fitted a new alternator and the code appeared. Why?'],
         [
-          'كثير من الدينامويات التجارية أو المستعملة من طرازات أخرى ليس فيها طرف FR أو يختلف توصيله. تأكد أن الدينامو مطابق للأصلي في الفيش والأطراف.',
+          'كثير من الدينامويات التجارية أو المستعملة من طرازات أخرى ليس فيها طرف FR أو يختلف توصيله. تأكد أن الدينمو مطابق للأصلي في الفيش والأطراف.',
           'Many aftermarket alternators, or used ones from other models, have no FR terminal or wire it differently. Make sure the alternator matches the original’s plug and terminals.',
         ],
       ),
       faq(
         ['هل الكود يعني أن البطارية لا تشحن؟', 'Does the code mean the battery is not charging?'],
         [
-          'ليس بالضرورة. قد يشحن الدينامو طبيعياً والخلل في إشارة FR فقط. قِس جهد الشحن لتعرف.',
+          'ليس بالضرورة. قد يشحن الدينمو طبيعيًا والخلل في إشارة FR فقط. قِس جهد الشحن لتعرف.',
           'Not necessarily. The alternator may charge normally with only the FR signal at fault. Measure the charging voltage to find out.',
         ],
       ),
       faq(
         ['هل أستطيع القيادة؟', 'Can I drive?'],
         [
-          'نعم إذا كان الشحن طبيعياً، لكن قد يرجف التباطؤ مع المكيف. إذا أضاءت لمبة البطارية فالشحن ضعيف، فلا تبتعد كثيراً.',
+          'نعم إذا كان الشحن طبيعيًا، لكن قد يرجف السلانسيه مع المكيف. إذا أضاءت لمبة البطارية فالشحن ضعيف، فلا تبتعد كثيرًا.',
           'Yes if charging is normal, though the idle may shake with the A/C on. If the battery light comes on, charging is weak, so do not go far.',
         ],
       ),
@@ -99,7 +99,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'caution',
     cost: [100, 1500],
     costNote: [
-      'إصلاح السلك رخيص؛ منظم الجهد متوسط؛ دينامو أصلي جديد هو الأغلى.',
+      'إصلاح السلك رخيص؛ منظم الجهد متوسط؛ دينمو أصلي جديد هو الأغلى.',
       'A wire repair is cheap; a regulator is mid-range; a new genuine alternator is the expensive end.',
     ],
     minutes: [20, 150],
@@ -150,24 +150,24 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'computer',
     title: ['عطل في دائرة التغذية الاحتياطية من البطارية', 'Battery Backup Circuit Malfunction'],
     summary: [
-      'يتلقى كمبيوتر المحرك تغذية احتياطية دائمة من البطارية تحفظ ذاكرته والقيم التي تعلّمها. يعني هذا الكود أن جهد هذه التغذية انخفض كثيراً أو انقطع.',
+      'يتلقى كمبيوتر المحرك تغذية احتياطية دائمة من البطارية تحفظ ذاكرته والقيم التي تعلّمها. يعني هذا الكود أن جهد هذه التغذية انخفض كثيرًا أو انقطع.',
       'The engine computer has a permanent backup feed from the battery that keeps its memory and learned values. This code means that feed has dropped very low or been lost.',
     ],
     symptoms: [
       [
-        'تباطؤ غير مستقر بعد التشغيل حتى يتعلم المحرك من جديد',
+        'سلانسيه غير مستقر بعد التشغيل حتى يتعلم المحرك من جديد',
         'Unsteady idle after starting until the engine relearns',
       ],
       ['الأكواد تُمسح وحدها', 'Codes erase themselves'],
     ],
     causes: [
-      ['فصل البطارية أو تغييرها حديثاً', 'A recent battery disconnection or change'],
+      ['فصل البطارية أو تغييرها حديثًا', 'A recent battery disconnection or change'],
       ['فيوز التغذية الاحتياطية محترق', 'A blown backup feed fuse'],
       ['سلك التغذية أو أقطاب البطارية متآكلة', 'A corroded feed wire or battery terminals'],
     ],
     fixes: [
       [
-        'إذا فُصلت البطارية حديثاً فامسح الكود وراقب',
+        'إذا فُصلت البطارية حديثًا فامسح الكود وراقب',
         'If the battery was recently disconnected, clear the code and watch',
       ],
       ['افحص الفيوز وأقطاب البطارية وسلك التغذية', 'Check the fuse, the battery terminals and the feed wire'],
@@ -191,7 +191,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       [
-        'المحرك يدور ولا يشتغل، أو يشتغل وينطفئ فوراً',
+        'المحرك يدور ولا يشتغل، أو يشتغل وينطفئ فورًا',
         'The engine cranks but will not start, or starts and dies at once',
       ],
       ['لمبة منع التشغيل مضاءة أو تومض', 'The immobiliser light on or flashing'],
@@ -232,7 +232,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'transmission',
     title: ['عطل في ريليه التحكم بالقير الأوتوماتيك', 'A/T Control Relay Malfunction'],
     summary: [
-      'ريليه التحكم بالقير يغذي صمامات القير الكهربائية من البطارية. يعني هذا الكود أن كمبيوتر القير لا يرى جهد التغذية الصحيح من هذا الريليه، فيدخل القير وضع الطوارئ ويبقى غالباً على النمرة الثالثة.',
+      'ريليه التحكم بالقير يغذي صمامات القير الكهربائية من البطارية. يعني هذا الكود أن كمبيوتر القير لا يرى جهد التغذية الصحيح من هذا الريليه، فيدخل القير وضع الطوارئ ويبقى غالبًا على النمرة الثالثة.',
       'The transmission control relay feeds the transmission solenoids from the battery. This code means the transmission computer does not see the correct supply voltage from that relay, so the transmission goes into limp mode, usually holding third gear.',
     ],
     symptoms: [

@@ -21,11 +21,11 @@ function timingSolenoid(code: string, bank: 1 | 2): CodeSource {
       `Intake Valve Timing Control Solenoid Valve Circuit (Bank ${bank})`,
     ],
     summary: [
-      `صمام التحكم بتوقيت صمامات السحب (سولينويد الزيت) يوجّه زيت المحرك إلى ترس التوقيت المتغير ليقدّم توقيت عمود كامات السحب أو يؤخره. يعني هذا الكود أن كمبيوتر المحرك رصد قطعاً أو تماساً في الدائرة الكهربائية لهذا الصمام${bank === 2 ? ' في البنك 2، وهو جهة محرك V6 التي ليس فيها السلندر رقم 1' : ''}.`,
+      `صمام التحكم بتوقيت صمامات السحب (سولينويد الزيت) يوجّه زيت المحرك إلى ترس التوقيت المتغير ليقدّم توقيت عمود كامات السحب أو يؤخره. يعني هذا الكود أن كمبيوتر المحرك رصد قطعًا أو تماسًا في الدائرة الكهربائية لهذا الصمام${bank === 2 ? ' في البنك 2، وهو جهة محرك V6 التي ليس فيها السلندر رقم 1' : ''}.`,
       `The intake valve timing control solenoid directs engine oil to the variable timing sprocket to advance or retard the intake camshaft. This code means the engine computer has found an open or short in that valve’s electrical circuit${bank === 2 ? ' on bank 2, the side of the V6 without cylinder 1' : ''}.`,
     ],
     symptoms: [
-      ['رجفة في التباطؤ', 'Rough idle'],
+      ['رجفة في السلانسيه', 'Rough idle'],
       ['ضعف في العزم في الدورات المنخفضة', 'Loss of power at low revs'],
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
     ],
@@ -40,7 +40,7 @@ function timingSolenoid(code: string, bank: 1 | 2): CodeSource {
         'Measure the solenoid coil resistance against the service manual value',
       ],
       ['أصلح الفيش أو الأسلاك', 'Repair the connector or wiring'],
-      ['استبدل الصمام إذا كان ملفه تالفاً', 'Replace the solenoid if its coil has failed'],
+      ['استبدل الصمام إذا كان ملفه تالفًا', 'Replace the solenoid if its coil has failed'],
       CLEAR_TEST,
     ],
     severity: 'medium',
@@ -58,15 +58,15 @@ function closedLoop(code: string, bank: 1 | 2, full: boolean): CodeSource {
   const v = bank === 2;
   return nissan({
     code,
-    title: [`التحكم المغلق بالخليط لا يعمل (البنك ${bank})`, `Closed Loop Control (Bank ${bank})`],
+    title: [`التحكم المغلق بالخلطة لا يعمل (البنك ${bank})`, `Closed Loop Control (Bank ${bank})`],
     summary: [
-      `بعد أن يسخن المحرك يعمل كمبيوتر المحرك "بالتحكم المغلق": يقرأ حساس نسبة الهواء إلى الوقود (أو حساس الأكسجين الأمامي) ويصحح كمية البنزين باستمرار. يعني هذا الكود أن هذا التحكم لم يبدأ رغم أن ظروف القيادة تسمح به، وغالباً لأن الحساس الأمامي${v ? ' في البنك 2 (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''} لا يعطي إشارة صالحة أو سخانه لا يعمل.`,
+      `بعد أن يسخن المحرك يعمل كمبيوتر المحرك "بالتحكم المغلق": يقرأ حساس نسبة الهواء إلى الوقود (أو حساس الأكسجين الأمامي) ويصحح كمية البنزين باستمرار. يعني هذا الكود أن هذا التحكم لم يبدأ رغم أن ظروف القيادة تسمح به، وغالبًا لأن الحساس الأمامي${v ? ' في البنك 2 (جهة المحرك التي ليس فيها السلندر رقم 1)' : ''} لا يعطي إشارة صالحة أو سخانه لا يعمل.`,
       `Once the engine is warm the engine computer runs in "closed loop": it reads the air/fuel ratio sensor (or front oxygen sensor) and keeps correcting the fuel. This code means closed loop did not start even though the driving conditions allow it, usually because the front sensor${v ? ' on bank 2 (the side without cylinder 1)' : ''} gives no usable signal or its heater does not work.`,
     ],
     symptoms: [
       MIL_ONLY,
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
-      ['رائحة عادم قوية أحياناً', 'Sometimes a strong exhaust smell'],
+      ['رائحة عادم قوية أحيانًا', 'Sometimes a strong exhaust smell'],
     ],
     causes: [
       [
@@ -104,14 +104,14 @@ function closedLoop(code: string, bank: 1 | 2, full: boolean): CodeSource {
           faq(
             ['هل يظهر مع أكواد أخرى؟', 'Does it come with other codes?'],
             [
-              'غالباً يظهر مع أكواد حساس نسبة الهواء إلى الوقود أو سخانه، وإصلاحها يزيل هذا الكود أيضاً.',
+              'غالبًا يظهر مع أكواد حساس نسبة الهواء إلى الوقود أو سخانه، وإصلاحها يزيل هذا الكود أيضًا.',
               'It usually comes with air/fuel ratio sensor or heater codes, and fixing those clears this one too.',
             ],
           ),
           faq(
             ['هل أستطيع القيادة؟', 'Can I drive?'],
             [
-              'نعم، لكن لا تؤجل الإصلاح طويلاً، لأن الخليط غير المضبوط يزيد الاستهلاك وقد يضر دبة التلوث مع الوقت.',
+              'نعم، لكن لا تؤجل الإصلاح طويلًا، لأن الخلطة غير المضبوطة تزيد الاستهلاك وقد يضر دبة التلوث مع الوقت.',
               'Yes, but do not put the repair off for long: an uncontrolled mixture raises consumption and can harm the catalytic converter over time.',
             ],
           ),
@@ -121,7 +121,7 @@ function closedLoop(code: string, bank: 1 | 2, full: boolean): CodeSource {
     drivable: 'yes',
     cost: [400, 1300],
     costNote: [
-      'الحساس الأصلي بين 350 و900 ريال تقريباً، والعمالة قليلة غالباً.',
+      'الحساس الأصلي بين 350 و900 ريال تقريبًا، والعمالة قليلة غالبًا.',
       'A genuine sensor costs roughly 350 to 900 riyals, and labour is usually small.',
     ],
     minutes: [30, 120],
@@ -164,7 +164,7 @@ const NATS_ROLE: P = [
   'The NATS anti-theft system (coded key) reads the key’s chip through an antenna around the ignition switch, and the engine computer only allows starting when the key’s code matches the immobiliser unit’s and its own.',
 ];
 const NATS_MODELS: P = [
-  'سيارات نيسان وإنفينيتي بنظام NATS من نحو 1999 (مثل صني وسنترا وألتيما وماكسيما وباترول وإكس تريل)؛ في الطرازات الأحدث قد يسجل كمبيوتر الهيكل معها أكواداً تبدأ بـ B21.',
+  'سيارات نيسان وإنفينيتي بنظام NATS من نحو 1999 (مثل صني وسنترا وألتيما وماكسيما وباترول وإكس تريل)؛ في الطرازات الأحدث قد يسجل كمبيوتر الهيكل معها أكوادًا تبدأ بـ B21.',
   'Nissan and Infiniti models with NATS from about 1999 (such as the Sunny, Sentra, Altima, Maxima, Patrol and X-Trail); on newer models the body computer may store B21xx codes alongside.',
 ];
 const NATS_CODES = ['P1610', 'P1611', 'P1612', 'P1614', 'P1615'];
@@ -180,7 +180,7 @@ function nats(
   return nissan({
     category: 'computer',
     symptoms: [
-      ['المحرك لا يشتغل أو يشتغل وينطفئ فوراً', 'The engine will not start, or starts and dies at once'],
+      ['المحرك لا يشتغل أو يشتغل وينطفئ فورًا', 'The engine will not start, or starts and dies at once'],
       SECURITY_LIGHT,
     ],
     severity: 'high',
@@ -201,7 +201,7 @@ function nats(
 // ---- CVT step motor ----
 
 const STEP_ROLE: P = [
-  'في قير CVT من نيسان يحرك محرك الخطوة (ستيب موتور) داخل جسم الصمامات البكرات ليغيّر نسبة التعشيق تدريجياً حسب أمر كمبيوتر القير.',
+  'في قير CVT من نيسان يحرك محرك الخطوة (ستيب موتور) داخل جسم الصمامات البكرات ليغيّر نسبة التعشيق تدريجيًا حسب أمر كمبيوتر القير.',
   'In Nissan’s CVT the step motor inside the valve body moves the pulleys to change the ratio smoothly as the transmission computer commands.',
 ];
 const CVT_MODELS: P = [
@@ -235,13 +235,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'مروحة الرديتر أو ريليها أو وحدة التحكم بها تالفة',
         'A failed radiator fan, its relay or its control module',
       ],
-      ['ثرموستات عالق مغلقاً', 'A thermostat stuck closed'],
+      ['ثرموستات عالق مغلقًا', 'A thermostat stuck closed'],
       ['رديتر مسدود من الداخل أو الخارج', 'A radiator blocked inside or out'],
       ['طرمبة ماء تالفة', 'A failed water pump'],
     ],
     diagnosis: [
       [
-        'أوقف المحرك ودعه يبرد تماماً قبل فتح غطاء الرديتر أو القربة',
+        'أوقف المحرك ودعه يبرد تمامًا قبل فتح غطاء الرديتر أو القربة',
         'Stop the engine and let it cool fully before opening the radiator or reservoir cap',
       ],
       ['افحص مستوى سائل التبريد وابحث عن تهريب', 'Check the coolant level and look for leaks'],
@@ -315,7 +315,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1220',
     title: ['عطل في وحدة التحكم بطرمبة البنزين', 'Fuel Pump Control Module (FPCM)'],
     summary: [
-      'في بعض سيارات نيسان تتحكم وحدة خاصة (FPCM) بجهد طرمبة البنزين فتخفضه في الحمل الخفيف وترفعه عند الحاجة. يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في دائرة هذه الوحدة، فقد لا تعطي الطرمبة ضغطاً كافياً.',
+      'في بعض سيارات نيسان تتحكم وحدة خاصة (FPCM) بجهد طرمبة البنزين فتخفضه في الحمل الخفيف وترفعه عند الحاجة. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة هذه الوحدة، فقد لا تعطي الطرمبة ضغطًا كافيًا.',
       'On some Nissans a dedicated module (FPCM) controls the fuel pump voltage, lowering it at light load and raising it when needed. This code means the engine computer has found a fault in that module’s circuit, so the pump may not give enough pressure.',
     ],
     symptoms: [
@@ -326,10 +326,10 @@ export const codes: readonly CodeSource[] = tidyRelated([
     causes: [
       ['وحدة FPCM تالفة', 'A failed FPCM'],
       ['فيش الوحدة أو أسلاكها متآكلة', 'A corroded module connector or wiring'],
-      ['طرمبة بنزين ضعيفة تسحب تياراً زائداً', 'A weak fuel pump drawing too much current'],
+      ['طرمبة بنزين ضعيفة تسحب تيارًا زائدًا', 'A weak fuel pump drawing too much current'],
     ],
     fixes: [
-      ['افحص الفيش والأسلاك والتأريض', 'Check the connector, wiring and ground'],
+      ['افحص الفيش والأسلاك والأرضي', 'Check the connector, wiring and ground'],
       ['قِس ضغط البنزين', 'Measure the fuel pressure'],
       ['استبدل وحدة FPCM أو الطرمبة حسب الفحص', 'Replace the FPCM or the pump as the tests show'],
       CLEAR_TEST,
@@ -366,7 +366,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['فيش أو أسلاك الكويلات تالفة', 'A damaged coil connector or wiring'],
     ],
     fixes: [
-      ['افحص الكويلات واحداً واحداً وفيشاتها', 'Check the coils one by one and their connectors'],
+      ['افحص الكويلات واحدًا واحدًا وفيشاتها', 'Check the coils one by one and their connectors'],
       ['استبدل الكويل أو الوحدة التالفة', 'Replace the faulty coil or unit'],
       CLEAR_TEST,
     ],
@@ -386,17 +386,17 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1421',
     title: ['خلل في التحكم عند التشغيل البارد', 'Cold Start Control'],
     summary: [
-      'بعد التشغيل والمحرك بارد يرفع كمبيوتر نيسان دوران التباطؤ ويؤخر الشرارة قليلاً ليسخن دبة التلوث بسرعة. يعني هذا الكود أن هذا التحكم لم يعمل كما يجب، وغالباً لأن كمية الهواء في التباطؤ غير صحيحة.',
+      'بعد التشغيل والمحرك بارد يرفع كمبيوتر نيسان السلانسيه ويؤخر الشرارة قليلًا ليسخن دبة التلوث بسرعة. يعني هذا الكود أن هذا التحكم لم يعمل كما يجب، وغالبًا لأن كمية الهواء في السلانسيه غير صحيحة.',
       'After a cold start the Nissan engine computer raises the idle and retards the spark slightly so the catalytic converter warms up quickly. This code means that control did not work properly, usually because the idle air quantity is wrong.',
     ],
     symptoms: [
       MIL_ONLY,
-      ['دوران تباطؤ منخفض أو غير مستقر بعد التشغيل البارد', 'A low or unsteady idle after a cold start'],
+      ['سلانسيه منخفض أو غير مستقر بعد التشغيل البارد', 'A low or unsteady idle after a cold start'],
     ],
     causes: [
       ['بوابة متسخة بالكربون', 'A throttle body dirty with carbon'],
       [
-        'لم يُجرَ تعليم كمية هواء التباطؤ بعد تنظيف البوابة أو فصل البطارية',
+        'لم يُجرَ تعليم كمية هواء السلانسيه بعد تنظيف البوابة أو فصل البطارية',
         'The idle air volume learning not done after a throttle clean or battery disconnection',
       ],
       ['تهريب هواء في مجمع السحب', 'An air leak in the intake'],
@@ -404,7 +404,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     fixes: [
       ['نظّف البوابة', 'Clean the throttle body'],
       [
-        'اعمل تعليم كمية هواء التباطؤ بجهاز الفحص أو بطريقة الدواسة حسب الطراز',
+        'اعمل تعليم كمية هواء السلانسيه بجهاز الفحص أو بطريقة الدواسة حسب الطراز',
         'Run the idle air volume learning with a scan tool or the pedal procedure for the model',
       ],
       ['أصلح أي تهريب هواء', 'Fix any air leak'],
@@ -424,21 +424,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1444',
     title: ['عطل في صمام التحكم بكمية تنقية علبة الفحم', 'EVAP Canister Purge Volume Control Solenoid Valve'],
     summary: [
-      `${EVAP_ROLE[0]} يعني هذا الكود أن كمبيوتر المحرك رأى أبخرة تتدفق إلى المحرك وصمام التنقية يُفترض أنه مغلق، أي أن الصمام لا يغلق جيداً.`,
+      `${EVAP_ROLE[0]} يعني هذا الكود أن كمبيوتر المحرك رأى أبخرة تتدفق إلى المحرك وصمام التنقية يُفترض أنه مغلق، أي أن الصمام لا يغلق جيدًا.`,
       `${EVAP_ROLE[1]} This code means the engine computer saw vapour flowing into the engine while the purge valve should have been closed, so the valve does not seal.`,
     ],
     symptoms: [
       ['صعوبة في التشغيل بعد تعبئة البنزين مباشرة', 'Hard starting right after refuelling'],
-      ['رجفة في التباطؤ أحياناً', 'Sometimes a rough idle'],
+      ['رجفة في السلانسيه أحيانًا', 'Sometimes a rough idle'],
     ],
     causes: [
-      ['صمام التنقية عالق مفتوحاً جزئياً', 'The purge valve stuck partly open'],
+      ['صمام التنقية عالق مفتوحًا جزئيًا', 'The purge valve stuck partly open'],
       ['حبيبات فحم من العلبة دخلت الصمام', 'Charcoal grains from the canister lodged in the valve'],
     ],
     fixes: [
       ['استبدل صمام التنقية', 'Replace the purge valve'],
       [
-        'إذا وُجد فحم في الخراطيم فاستبدل علبة الفحم أيضاً',
+        'إذا وُجد فحم في الخراطيم فاستبدل علبة الفحم أيضًا',
         'If there is charcoal in the hoses, replace the canister too',
       ],
       CLEAR_TEST,
@@ -449,25 +449,25 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   evap({
     code: 'P1446',
-    title: ['صمام تنفيس علبة الفحم عالق مغلقاً', 'EVAP Canister Vent Control Valve Close'],
+    title: ['صمام تنفيس علبة الفحم عالق مغلقًا', 'EVAP Canister Vent Control Valve Close'],
     summary: [
-      `${EVAP_ROLE[0]} صمام التنفيس عند علبة الفحم يسمح بدخول الهواء النظيف إلى النظام. يعني هذا الكود أن الصمام بقي مغلقاً أو أن مجرى التنفيس مسدود، فيتكون فراغ في الخزان.`,
+      `${EVAP_ROLE[0]} صمام التنفيس عند علبة الفحم يسمح بدخول الهواء النظيف إلى النظام. يعني هذا الكود أن الصمام بقي مغلقًا أو أن مجرى التنفيس مسدود، فيتكون فراغ في الخزان.`,
       `${EVAP_ROLE[1]} The vent valve at the canister lets clean air into the system. This code means the valve has stayed closed or the vent path is blocked, so vacuum builds up in the tank.`,
     ],
     symptoms: [
       [
-        'صعوبة في تعبئة البنزين وفصل مسدس المحطة مبكراً',
+        'صعوبة في تعبئة البنزين وفصل مسدس المحطة مبكرًا',
         'Hard refuelling, with the pump nozzle clicking off early',
       ],
       ['صوت سحب هواء عند فتح غطاء البنزين', 'A rush of air when opening the fuel cap'],
     ],
     causes: [
-      ['صمام التنفيس عالق مغلقاً', 'The vent valve stuck closed'],
+      ['صمام التنفيس عالق مغلقًا', 'The vent valve stuck closed'],
       ['غبار أو ماء دخل مجرى التنفيس أو فلتره', 'Dust or water in the vent path or its filter'],
     ],
     fixes: [
       ['نظّف مجرى التنفيس وفلتره', 'Clean the vent path and its filter'],
-      ['استبدل صمام التنفيس إذا كان عالقاً', 'Replace the vent valve if it is stuck'],
+      ['استبدل صمام التنفيس إذا كان عالقًا', 'Replace the vent valve if it is stuck'],
       CLEAR_TEST,
     ],
     cost: [200, 800],
@@ -483,7 +483,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [MIL_ONLY],
     causes: [
-      ['صمام التنقية عالق مغلقاً أو لا يعمل', 'The purge valve stuck closed or not working'],
+      ['صمام التنقية عالق مغلقًا أو لا يعمل', 'The purge valve stuck closed or not working'],
       ['خرطوم التنقية مقطوع أو مسدود', 'A split or blocked purge hose'],
       ['حساس ضغط EVAP يعطي قراءة خاطئة', 'An EVAP pressure sensor giving false readings'],
     ],
@@ -498,14 +498,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   evap({
     code: 'P1448',
-    title: ['صمام تنفيس علبة الفحم عالق مفتوحاً', 'EVAP Canister Vent Control Valve Open'],
+    title: ['صمام تنفيس علبة الفحم عالق مفتوحًا', 'EVAP Canister Vent Control Valve Open'],
     summary: [
-      `${EVAP_ROLE[0]} يغلق صمام التنفيس عند علبة الفحم أثناء فحص التسريب. يعني هذا الكود أن الصمام بقي مفتوحاً فلا يستطيع النظام حبس الضغط لفحصه.`,
+      `${EVAP_ROLE[0]} يغلق صمام التنفيس عند علبة الفحم أثناء فحص التهريب. يعني هذا الكود أن الصمام بقي مفتوحًا فلا يستطيع النظام حبس الضغط لفحصه.`,
       `${EVAP_ROLE[1]} The vent valve at the canister closes during the leak test. This code means the valve has stayed open, so the system cannot hold pressure for the test.`,
     ],
     symptoms: [MIL_ONLY],
     causes: [
-      ['صمام التنفيس عالق مفتوحاً', 'The vent valve stuck open'],
+      ['صمام التنفيس عالق مفتوحًا', 'The vent valve stuck open'],
       ['فيش الصمام أو أسلاكه تالفة', 'A damaged valve connector or wiring'],
     ],
     fixes: [
@@ -519,16 +519,16 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   evap({
     code: 'P1456',
-    title: ['تسريب صغير جداً في نظام EVAP', 'EVAP Control System (Very Small Leak)'],
+    title: ['تهريب صغير جدًا في نظام EVAP', 'EVAP Control System (Very Small Leak)'],
     summary: [
-      `${EVAP_ROLE[0]} يعني هذا الكود أن فحص التسريب وجد تسريباً صغيراً جداً في النظام، وأكثر أسبابه غطاء البنزين غير محكم أو جلدته متشققة.`,
+      `${EVAP_ROLE[0]} يعني هذا الكود أن فحص التهريب وجد تهريبًا صغيرًا جدًا في النظام، وأكثر أسبابه غطاء البنزين غير محكم أو جلدته متشققة.`,
       `${EVAP_ROLE[1]} This code means the leak test found a very small leak in the system; the commonest cause is a fuel cap that is not tight or has a cracked seal.`,
     ],
-    symptoms: [MIL_ONLY, ['رائحة بنزين خفيفة أحياناً', 'Sometimes a faint fuel smell']],
+    symptoms: [MIL_ONLY, ['رائحة بنزين خفيفة أحيانًا', 'Sometimes a faint fuel smell']],
     causes: [
       ['غطاء البنزين غير محكم أو جلدته تالفة', 'A loose fuel cap or a worn cap seal'],
       ['خرطوم EVAP متشقق', 'A cracked EVAP hose'],
-      ['صمام التنفيس أو التنقية لا يغلق تماماً', 'A vent or purge valve that does not fully seal'],
+      ['صمام التنفيس أو التنقية لا يغلق تمامًا', 'A vent or purge valve that does not fully seal'],
     ],
     fixes: [
       ['أحكم غطاء البنزين أو استبدله بغطاء أصلي', 'Tighten the fuel cap or replace it with a genuine one'],
@@ -542,18 +542,18 @@ export const codes: readonly CodeSource[] = tidyRelated([
 
   nissan({
     code: 'P1564',
-    title: ['عطل في مفاتيح مثبت السرعة على المقود', 'ASCD Steering Switch'],
+    title: ['عطل في مفاتيح مثبت السرعة على الدركسون', 'ASCD Steering Switch'],
     summary: [
-      'مثبت السرعة في نيسان اسمه ASCD، وأزراره على المقود ترسل إشارة إلى كمبيوتر المحرك. يعني هذا الكود أن إشارة الأزرار غير منطقية، كأن يبقى زر مضغوطاً أو تصل قيمة بين الأزرار، فيوقف الكمبيوتر مثبت السرعة.',
+      'مثبت السرعة في نيسان اسمه ASCD، وأزراره على الدركسون ترسل إشارة إلى كمبيوتر المحرك. يعني هذا الكود أن إشارة الأزرار غير منطقية، كأن يبقى زر مضغوطًا أو تصل قيمة بين الأزرار، فيوقف الكمبيوتر مثبت السرعة.',
       'Nissan calls its cruise control ASCD; its buttons on the steering wheel send a signal to the engine computer. This code means the button signal makes no sense, such as a button stuck pressed or a value between buttons, so the computer disables cruise control.',
     ],
     symptoms: [
       ['مثبت السرعة لا يعمل', 'Cruise control not working'],
-      ['لمبة مثبت السرعة تومض أحياناً', 'The cruise light sometimes flashes'],
+      ['لمبة مثبت السرعة تومض أحيانًا', 'The cruise light sometimes flashes'],
     ],
     causes: [
-      ['زر في المقود عالق أو تالف', 'A stuck or faulty steering wheel button'],
-      ['الشريط الحلزوني خلف المقود تالف', 'A damaged spiral cable (clock spring) behind the wheel'],
+      ['زر في الدركسون عالق أو تالف', 'A stuck or faulty steering wheel button'],
+      ['الشريط الحلزوني خلف الدركسون تالف', 'A damaged spiral cable (clock spring) behind the wheel'],
       ['فيش أو سلك تالف', 'A damaged connector or wire'],
     ],
     fixes: [
@@ -564,7 +564,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'yes',
     cost: [200, 900],
     costNote: [
-      'الشريط الحلزوني خلف المقود قطعة أمان لأنه يغذي الوسادة الهوائية، فيجب أن تغيّره ورشة متخصصة.',
+      'الشريط الحلزوني خلف الدركسون قطعة أمان لأنه يغذي الوسادة الهوائية، فيجب أن تغيّره ورشة متخصصة.',
       'The spiral cable behind the wheel is a safety part, as it feeds the airbag, so a proper workshop must change it.',
     ],
     minutes: [30, 120],
@@ -619,7 +619,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1805',
     title: ['عطل في مفتاح الفرامل', 'Brake Switch'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك لا يتلقى إشارة صحيحة من مفتاح لمبات الفرامل. في كثير من طرازات نيسان ذات البوابة الإلكترونية يحد الكمبيوتر عندها من فتحة البوابة احتياطاً، فيضعف التسارع.',
+      'يعني هذا الكود أن كمبيوتر المحرك لا يتلقى إشارة صحيحة من مفتاح لمبات الفرامل. في كثير من طرازات نيسان ذات البوابة الإلكترونية يحد الكمبيوتر عندها من فتحة البوابة احتياطًا، فيضعف التسارع.',
       'This code means the engine computer is not getting a proper signal from the stop lamp switch. On many Nissan models with an electronic throttle the computer then limits throttle opening as a precaution, so acceleration is weak.',
     ],
     symptoms: [
@@ -654,7 +654,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1610',
     title: ['وضع القفل في نظام منع السرقة NATS', 'Lock Mode'],
     summary: [
-      'يعني هذا الكود أن أحداً حاول تشغيل المحرك خمس مرات أو أكثر متتالية بمفتاح غير مسجل أو مع عطل في النظام، فدخل النظام وضع القفل ولن يشتغل المحرك حتى يُفك القفل.',
+      'يعني هذا الكود أن أحدًا حاول تشغيل المحرك خمس مرات أو أكثر متتالية بمفتاح غير مسجل أو مع عطل في النظام، فدخل النظام وضع القفل ولن يشتغل المحرك حتى يُفك القفل.',
       'This code means starting was attempted five or more times in a row with an unregistered key or with a system fault, so the system has entered lock mode and the engine will not start until the lock is released.',
     ],
     causes: [
@@ -668,7 +668,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     diagnosis: [
       KEY_SPARE,
       [
-        'غالباً يُفك القفل بوضع المفتاح المسجل على وضع التشغيل بضع ثوانٍ ثم إرجاعه، وتكرار ذلك عدة مرات قبل التشغيل؛ الخطوات الدقيقة في دليل الصيانة للطراز',
+        'غالبًا يُفك القفل بوضع المفتاح المسجل على وضع التشغيل بضع ثوانٍ ثم إرجاعه، وتكرار ذلك عدة مرات قبل التشغيل؛ الخطوات الدقيقة في دليل الصيانة للطراز',
         'The lock can usually be released by switching on with a registered key for a few seconds and back off, several times, before starting; the exact steps are in the service manual for the model',
       ],
       SCAN,
@@ -679,7 +679,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       MAKER_TOOL,
     ],
     fixes: [
-      ['استعمل مفتاحاً مسجلاً سليماً وفك القفل', 'Use a sound registered key and release the lock'],
+      ['استعمل مفتاحًا مسجلًا سليمًا وفك القفل', 'Use a sound registered key and release the lock'],
       [
         'برمج المفاتيح من جديد عند الوكالة أو فني مفاتيح مختص إذا لزم',
         'Have the keys re-registered at the dealer or by a specialist key technician if needed',
@@ -693,14 +693,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['لماذا دخلت السيارة وضع القفل؟', 'Why did the car go into lock mode?'],
         [
-          'لأن النظام رأى عدة محاولات تشغيل متتالية دون مفتاح صحيح، فافترض أنها محاولة سرقة. يحدث كثيراً عند استعمال مفتاح منسوخ دون برمجة.',
+          'لأن النظام رأى عدة محاولات تشغيل متتالية دون مفتاح صحيح، فافترض أنها محاولة سرقة. يحدث كثيرًا عند استعمال مفتاح منسوخ دون برمجة.',
           'Because it saw several attempts in a row without a valid key and assumed a theft attempt. It often happens with a key that was cut but never programmed.',
         ],
       ),
       faq(
         ['هل فصل البطارية يفك القفل؟', 'Does disconnecting the battery release the lock?'],
         [
-          'أحياناً يساعد، لكنه ليس الطريقة الصحيحة في كل الطرازات. جرّب أولاً المفتاح المسجل بالطريقة المذكورة، وإن لم ينفع فاطلب فني مفاتيح أو الوكالة.',
+          'أحيانًا يساعد، لكنه ليس الطريقة الصحيحة في كل الطرازات. جرّب أولًا المفتاح المسجل بالطريقة المذكورة، وإن لم ينفع فاطلب فني مفاتيح أو الوكالة.',
           'It sometimes helps but is not the proper method on every model. First try the registered key as described; if that fails, call a key technician or the dealer.',
         ],
       ),
@@ -721,12 +721,12 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1611',
     title: ['عدم تطابق الرمز بين وحدة منع التشغيل وكمبيوتر المحرك', 'ID Discord, IMMU-ECM'],
     summary: [
-      'يعني هذا الكود أن الرمز المسجل في وحدة منع التشغيل لا يطابق الرمز المسجل في كمبيوتر المحرك، ويحدث غالباً بعد تغيير أحدهما دون تهيئة النظام.',
+      'يعني هذا الكود أن الرمز المسجل في وحدة منع التشغيل لا يطابق الرمز المسجل في كمبيوتر المحرك، ويحدث غالبًا بعد تغيير أحدهما دون تهيئة النظام.',
       'This code means the code stored in the immobiliser unit does not match the one in the engine computer; it usually happens after one of them is replaced without initialising the system.',
     ],
     causes: [
       [
-        'تغيير كمبيوتر المحرك أو وحدة منع التشغيل دون تهيئة',
+        'تغيير كمبيوتر المحرك أو وحدة المفتاح دون تهيئة',
         'The engine computer or immobiliser unit replaced without initialisation',
       ],
       ['كمبيوتر مستعمل من سيارة أخرى', 'A used computer from another car'],
@@ -743,11 +743,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1612',
     title: ['انقطاع الاتصال بين كمبيوتر المحرك ووحدة منع التشغيل', 'Chain of ECM-IMMU'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك لا يستطيع التواصل مع وحدة منع التشغيل، فلا يعرف هل المفتاح صحيح. قد يُسجل أحياناً أثناء تسجيل المفاتيح دون عطل حقيقي.',
+      'يعني هذا الكود أن كمبيوتر المحرك لا يستطيع التواصل مع وحدة منع التشغيل، فلا يعرف هل المفتاح صحيح. قد يُسجل أحيانًا أثناء تسجيل المفاتيح دون عطل حقيقي.',
       'This code means the engine computer cannot communicate with the immobiliser unit, so it cannot tell whether the key is valid. It is sometimes stored during key registration with no real fault.',
     ],
     causes: [
-      ['تغذية وحدة منع التشغيل أو تأريضها مقطوع', 'An open supply or ground to the immobiliser unit'],
+      [
+        'تغذية وحدة منع التشغيل أو سلك الأرضي الخاص بها مقطوع',
+        'An open supply or ground to the immobiliser unit',
+      ],
       [
         'سلك الاتصال بين الوحدة والكمبيوتر مقطوع أو فيه تماس',
         'An open or shorted communication wire between the unit and the computer',
@@ -756,7 +759,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     fixes: [
       [
-        'افحص فيوز وحدة منع التشغيل وتغذيتها وتأريضها',
+        'افحص فيوز وحدة منع التشغيل وتغذيتها وسلك الأرضي الخاص بها',
         'Check the immobiliser unit’s fuse, supply and ground',
       ],
       [
@@ -788,10 +791,10 @@ export const codes: readonly CodeSource[] = tidyRelated([
       KEY_SPARE,
       ['أبعد المفاتيح الأخرى عن مفتاح التشغيل', 'Keep other keys away from the ignition key'],
       [
-        'افحص الهوائي وفيشه واستبدله إذا كان تالفاً',
+        'افحص الهوائي وفيشه واستبدله إذا كان تالفًا',
         'Check the antenna and its connector, and replace it if faulty',
       ],
-      ['برمج مفتاحاً جديداً إذا كانت الشريحة تالفة', 'Program a new key if the chip is damaged'],
+      ['برمج مفتاحًا جديدًا إذا كانت الشريحة تالفة', 'Program a new key if the chip is damaged'],
     ],
   }),
   nats({
@@ -819,7 +822,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'transmission',
     title: ['عطل في دائرة محرك الخطوة في قير CVT', 'Step Motor - Circuit'],
     summary: [
-      `${STEP_ROLE[0]} يعني هذا الكود أن كمبيوتر القير رصد قطعاً أو تماساً في دائرة محرك الخطوة، فيدخل القير وضع الطوارئ.`,
+      `${STEP_ROLE[0]} يعني هذا الكود أن كمبيوتر القير رصد قطعًا أو تماسًا في دائرة محرك الخطوة، فيدخل القير وضع الطوارئ.`,
       `${STEP_ROLE[1]} This code means the transmission computer has found an open or short in the step motor circuit, so the transmission goes into limp mode.`,
     ],
     symptoms: [
@@ -832,7 +835,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     causes: [
       ['محرك الخطوة تالف', 'A failed step motor'],
       ['ضفيرة الأسلاك أو فيش القير تالف', 'A damaged harness or transmission connector'],
-      ['نادراً: كمبيوتر القير', 'Rarely, the transmission computer'],
+      ['نادرًا: كمبيوتر القير', 'Rarely, the transmission computer'],
     ],
     fixes: [
       ['افحص فيش القير والأسلاك', 'Check the transmission connector and wiring'],
@@ -853,7 +856,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'transmission',
     title: ['خلل في عمل محرك الخطوة في قير CVT', 'Step Motor - Function'],
     summary: [
-      `${STEP_ROLE[0]} يعني هذا الكود أن الدائرة الكهربائية سليمة لكن نسبة التعشيق الفعلية لا تتبع حركة محرك الخطوة، فقد يكون المحرك عالقاً أو في البكرات أو السير الداخلي مشكلة.`,
+      `${STEP_ROLE[0]} يعني هذا الكود أن الدائرة الكهربائية سليمة لكن نسبة التعشيق الفعلية لا تتبع حركة محرك الخطوة، فقد يكون المحرك عالقًا أو في البكرات أو السير الداخلي مشكلة.`,
       `${STEP_ROLE[1]} This code means the electrical circuit is sound but the actual ratio does not follow the step motor, so the motor may be sticking or there may be a problem with the pulleys or the internal belt.`,
     ],
     symptoms: [
@@ -881,7 +884,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['غيّر زيت القير بالزيت الأصلي المخصص لقير CVT', 'Change the fluid with the genuine CVT fluid'],
       ['استبدل محرك الخطوة أو جسم الصمامات', 'Replace the step motor or the valve body'],
       [
-        'إذا كان التآكل داخلياً فيلزم إصلاح القير أو استبداله',
+        'إذا كان التآكل داخليًا فيلزم إصلاح القير أو استبداله',
         'If the wear is internal, the transmission must be rebuilt or replaced',
       ],
       CLEAR_TEST,
@@ -890,7 +893,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل يكفي تغيير الزيت؟', 'Is a fluid change enough?'],
         [
-          'أحياناً يحسّن الحالة إذا كان الزيت قديماً، لكن إذا كان محرك الخطوة أو البكرات تالفة فالكود سيعود. استعمل الزيت الأصلي لقير CVT فقط، فالزيت العادي يضر القير.',
+          'أحيانًا يحسّن الحالة إذا كان الزيت قديمًا، لكن إذا كان محرك الخطوة أو البكرات تالفة فالكود سيعود. استعمل الزيت الأصلي لقير CVT فقط، فالزيت العادي يضر القير.',
           'It sometimes helps if the fluid was old, but if the step motor or pulleys are damaged the code will return. Use only the genuine CVT fluid: ordinary fluid harms the transmission.',
         ],
       ),
@@ -904,7 +907,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['كم يكلف إصلاح قير CVT؟', 'What does a CVT repair cost?'],
         [
-          'تغيير محرك الخطوة أو جسم الصمامات بين 1,200 و4,500 ريال تقريباً، أما قير مجدد أو مستعمل مع التركيب فيبدأ من نحو 6,000 ريال حسب الطراز.',
+          'تغيير محرك الخطوة أو جسم الصمامات بين 1,200 و4,500 ريال تقريبًا، أما قير مجدد أو مستعمل مع التركيب فيبدأ من نحو 6,000 ريال حسب الطراز.',
           'A step motor or valve body costs roughly 1,200 to 4,500 riyals; a rebuilt or used transmission fitted starts from about 6,000 riyals depending on the model.',
         ],
       ),
@@ -928,13 +931,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'U1000',
     title: ['عطل في خط الاتصال CAN', 'CAN Communication Line'],
     summary: [
-      'وحدات التحكم في السيارة (المحرك والقير والمكابح والطبلون) تتبادل المعلومات عبر شبكة اتصال تسمى CAN. يعني هذا الكود أن كمبيوتر المحرك لم يستطع إرسال رسائل الشبكة أو استقبالها مدة ثانيتين أو أكثر، فتفقد الوحدات الأخرى بعض المعلومات.',
+      'وحدات التحكم في السيارة (المحرك والقير والفرامل والطبلون) تتبادل المعلومات عبر شبكة اتصال تسمى CAN. يعني هذا الكود أن كمبيوتر المحرك لم يستطع إرسال رسائل الشبكة أو استقبالها مدة ثانيتين أو أكثر، فتفقد الوحدات الأخرى بعض المعلومات.',
       'The car’s control units (engine, transmission, brakes, instruments) share information over a network called CAN. This code means the engine computer could not send or receive network messages for two seconds or more, so other units lose some information.',
     ],
     symptoms: [
       ['لمبة فحص المحرك مضاءة وقد تضيء لمبات أخرى معها', 'Check engine light on, possibly with other lights'],
       ['عدادات الطبلون تتوقف أو تتحرك بشكل غريب', 'Gauges dropping out or behaving strangely'],
-      ['القير في وضع الطوارئ أحياناً', 'Sometimes the transmission in limp mode'],
+      ['القير في وضع الطوارئ أحيانًا', 'Sometimes the transmission in limp mode'],
     ],
     causes: [
       ['بطارية ضعيفة أو جهد غير مستقر', 'A weak battery or unstable voltage'],
@@ -950,7 +953,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
     ],
     diagnosis: [
-      ['افحص البطارية والشحن أولاً', 'Check the battery and charging first'],
+      ['افحص البطارية والشحن أولًا', 'Check the battery and charging first'],
       SCAN,
       [
         'اقرأ أكواد كل الوحدات، فالوحدة التي لا ترد أو تسجل أكواد اتصال كثيرة تدل على مكان العطل',
@@ -973,21 +976,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['لماذا ظهرت أكواد كثيرة مرة واحدة؟', 'Why did many codes appear at once?'],
         [
-          'لأن انقطاع الشبكة يجعل كل وحدة تسجل أنها فقدت الاتصال بغيرها. العطل غالباً واحد، فابدأ بالبطارية والفيشات ولا تغيّر الوحدات عشوائياً.',
+          'لأن انقطاع الشبكة يجعل كل وحدة تسجل أنها فقدت الاتصال بغيرها. العطل غالبًا واحد، فابدأ بالبطارية والفيشات ولا تغيّر الوحدات عشوائيًا.',
           'Because when the network drops, every unit records that it lost touch with the others. The fault is usually a single one, so start with the battery and connectors and do not swap units at random.',
         ],
       ),
       faq(
         ['هل يمكن أن تسببه البطارية؟', 'Can the battery cause it?'],
         [
-          'نعم، الجهد المنخفض عند التشغيل أو بطارية تالفة من أكثر أسباب أكواد الاتصال، خاصة بعد وقوف السيارة طويلاً.',
+          'نعم، الجهد المنخفض عند التشغيل أو بطارية تالفة من أكثر أسباب أكواد الاتصال، خاصة بعد وقوف السيارة طويلًا.',
           'Yes, low voltage at start-up or a failing battery is one of the commonest causes of communication codes, especially after the car has stood for a long time.',
         ],
       ),
       faq(
         ['هل أستطيع القيادة؟', 'Can I drive?'],
         [
-          'إذا كانت السيارة تمشي طبيعياً فقُد بحذر إلى الورشة. أما إذا دخل القير وضع الطوارئ أو توقفت العدادات فقُد مسافة قصيرة فقط.',
+          'إذا كانت السيارة تمشي طبيعيًا فقُد بحذر إلى الورشة. أما إذا دخل القير وضع الطوارئ أو توقفت العدادات فقُد مسافة قصيرة فقط.',
           'If the car drives normally, drive carefully to a workshop. If the transmission is in limp mode or the gauges drop out, drive only a short way.',
         ],
       ),

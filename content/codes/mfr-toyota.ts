@@ -28,11 +28,11 @@ function afModels(bank: 1 | 2): [P, P] {
   const v = bank === 2;
   return [
     [
-      `سيارات تويوتا المزودة بحساس نسبة الهواء إلى الوقود من نحو 1997 إلى 2005${v ? '، بمحرك V6 أو V8 فقط' : ''} (مثل كامري وأفالون ولاندكروزر وفور رنر${v ? '' : ' وكورولا'})، وليست كل نسخ الطراز مزودة بهذا الحساس. الطرازات الأحدث تسجل أكواداً عامة بدلاً منه.`,
+      `سيارات تويوتا المزودة بحساس نسبة الهواء إلى الوقود من نحو 1997 إلى 2005${v ? '، بمحرك V6 أو V8 فقط' : ''} (مثل كامري وأفالون ولاندكروزر وفور رنر${v ? '' : ' وكورولا'})، وليست كل نسخ الطراز مزودة بهذا الحساس. الطرازات الأحدث تسجل أكوادًا عامة بدلًا منه.`,
       `Toyota models with an air/fuel ratio sensor, from about 1997 to 2005${v ? ', V6 and V8 engines only' : ''} (such as Camry, Avalon, Land Cruiser and 4Runner${v ? '' : ', and Corolla'}); not every market version has this sensor. Later models report generic codes instead.`,
     ],
     [
-      `طرازات لكزس المزودة بحساس نسبة الهواء إلى الوقود من نحو 1997 إلى 2005${v ? ' بمحرك V6 أو V8' : ''} (مثل ES 300 وRX 300 وGS وLS وLX 470). الطرازات الأحدث تسجل أكواداً عامة بدلاً منه.`,
+      `طرازات لكزس المزودة بحساس نسبة الهواء إلى الوقود من نحو 1997 إلى 2005${v ? ' بمحرك V6 أو V8' : ''} (مثل ES 300 وRX 300 وGS وLS وLX 470). الطرازات الأحدث تسجل أكوادًا عامة بدلًا منه.`,
       `Lexus models with an air/fuel ratio sensor, from about 1997 to 2005${v ? ' with V6 or V8 engines' : ''} (such as ES 300, RX 300, GS, LS and LX 470). Later models report generic codes instead.`,
     ],
   ];
@@ -45,7 +45,7 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
       ? { range: ['P0130', 'P0171'], response: ['P0133'], heater: ['P0031', 'P0032'] }
       : { range: ['P0150', 'P0174'], response: ['P0153'], heater: ['P0051', 'P0052'] };
   const sensorCost: P = [
-    'سعر الحساس الأصلي بين 350 و900 ريال تقريباً حسب الطراز، والعمالة قليلة إذا لم تكن صواميله عالقة بالصدأ.',
+    'سعر الحساس الأصلي بين 350 و900 ريال تقريبًا حسب الطراز، والعمالة قليلة إذا لم تكن صواميله عالقة بالصدأ.',
     'A genuine sensor costs about 350 to 900 riyals depending on the model; labour is small unless its nuts are seized with rust.',
   ];
   const bankNote: P | false = bank === 2 && [
@@ -59,7 +59,7 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
         `Air/Fuel Sensor Heater Circuit Malfunction ${where[1]}`,
       ],
       summary: [
-        `${AF_ROLE[0]} ولا يعمل الحساس إلا وهو حار جداً، لذلك فيه سخان كهربائي. يعني هذا الكود أن كمبيوتر المحرك رصد تياراً غير طبيعي في دائرة هذا السخان، فيتأخر الحساس في العمل بعد التشغيل ويبقى ضبط الخليط أقل دقة.`,
+        `${AF_ROLE[0]} ولا يعمل الحساس إلا وهو حار جدًا، لذلك فيه سخان كهربائي. يعني هذا الكود أن كمبيوتر المحرك رصد تيارًا غير طبيعي في دائرة هذا السخان، فيتأخر الحساس في العمل بعد التشغيل ويبقى ضبط الخلطة أقل دقة.`,
         `${AF_ROLE[1]} It only works when very hot, so it has an electric heater. This code means the engine computer has found an abnormal current in that heater circuit, so the sensor is slow to start working after a cold start and mixture control is less precise.`,
       ],
       symptoms: [
@@ -105,24 +105,28 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
       ],
       faq: [
         faq(
-          ['هل أشتري حساساً تجارياً أم أصلياً؟', 'Should I buy an aftermarket or a genuine sensor?'],
+          ['هل أشتري حساسًا تجاريًا أم أصليًا؟', 'Should I buy an aftermarket or a genuine sensor?'],
           [
-            'حساس A/F في تويوتا حساس خاص يختلف عن حساس الأكسجين العادي، والتجاري الرخيص كثيراً ما يعيد الكود. الأفضل الأصلي أو من الشركة المصنعة الأصلية نفسها.',
+            'حساس A/F في تويوتا حساس خاص يختلف عن حساس الأكسجين العادي، والتجاري الرخيص كثيرًا ما يعيد الكود. الأفضل الأصلي أو من الشركة المصنعة الأصلية نفسها.',
             'Toyota’s A/F sensor is a special part, not an ordinary oxygen sensor, and cheap aftermarket ones often bring the code back. Genuine or original-equipment-maker parts are best.',
           ],
         ),
         faq(
           ['هل يضر هذا العطل المحرك؟', 'Does this fault harm the engine?'],
           [
-            'لا يضر المحرك مباشرة، لكنه يزيد الاستهلاك والانبعاثات، وقد يضر دبة التلوث مع الوقت إذا بقي الخليط غير مضبوط.',
+            'لا يضر المحرك مباشرة، لكنه يزيد الاستهلاك والانبعاثات، وقد يضر دبة التلوث مع الوقت إذا بقيت الخلطة غير مضبوطة.',
             'Not directly, but it raises consumption and emissions, and over time a poorly controlled mixture can harm the catalytic converter.',
           ],
         ),
         faq(
           ['أين يقع الحساس؟', 'Where is the sensor?'],
           [
-            'على مجمع العادم أو بعده مباشرة، قبل دبة التلوث. في محركات V6 يكون الحساس 1 للبنك 1 غالباً في الجهة القريبة من الزجاج الأمامي، وقد يصعب الوصول إليه.',
-            'On the exhaust manifold or just after it, before the catalytic converter. On V6 engines the bank 1 sensor 1 is usually on the side nearer the windscreen and can be hard to reach.',
+            bank === 1
+              ? 'على مجمع العادم أو بعده مباشرة، قبل دبة التلوث. في محركات V6 يكون الحساس 1 للبنك 1 غالبًا في الجهة القريبة من الزجاج الأمامي، وقد يصعب الوصول إليه.'
+              : 'على مجمع العادم أو بعده مباشرة، قبل دبة التلوث. في محركات V6 المركبة بالعرض يكون الحساس 1 للبنك 2 غالبًا في الجهة الأمامية القريبة من الرديتر، وهو أسهل وصولًا من حساس البنك 1.',
+            bank === 1
+              ? 'On the exhaust manifold or just after it, before the catalytic converter. On V6 engines the bank 1 sensor 1 is usually on the side nearer the windscreen and can be hard to reach.'
+              : 'On the exhaust manifold or just after it, before the catalytic converter. On transverse V6 engines the bank 2 sensor 1 is usually on the front side, nearer the radiator, and easier to reach than the bank 1 sensor.',
           ],
         ),
       ],
@@ -141,13 +145,13 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
         `Air/Fuel Sensor Circuit Response Malfunction ${where[1]}`,
       ],
       summary: [
-        `${AF_ROLE[0]} يعني هذا الكود أن قراءة الحساس تتغير أبطأ من المطلوب عندما يتغير الخليط، فيتأخر كمبيوتر المحرك في تصحيح كمية البنزين. السبب الغالب حساس قديم ضعفت استجابته.`,
+        `${AF_ROLE[0]} يعني هذا الكود أن قراءة الحساس تتغير أبطأ من المطلوب عندما تتغير الخلطة، فيتأخر كمبيوتر المحرك في تصحيح كمية البنزين. السبب الغالب حساس قديم ضعفت استجابته.`,
         `${AF_ROLE[1]} This code means its reading changes more slowly than it should when the mixture changes, so the engine computer corrects the fuel late. The usual cause is an old sensor that has become sluggish.`,
       ],
       symptoms: [
         MIL_ONLY,
         ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
-        ['تردد بسيط عند التسارع أحياناً', 'Occasional slight hesitation'],
+        ['تردد بسيط عند التسارع أحيانًا', 'Occasional slight hesitation'],
       ],
       causes: [
         ['حساس قديم أو متسخ ضعفت استجابته', 'An old or contaminated, sluggish sensor'],
@@ -177,19 +181,19 @@ function afSensor(code: string, bank: 1 | 2, mode: AfMode, lexus: boolean): Code
         `Air/Fuel Sensor Circuit Range/Performance Malfunction ${where[1]}`,
       ],
       summary: [
-        `${AF_ROLE[0]} يعني هذا الكود أن إشارة الحساس بقيت خارج المدى المتوقع أو لا تتفق مع حالة المحرك، فلا يثق بها كمبيوتر المحرك في ضبط الخليط.`,
+        `${AF_ROLE[0]} يعني هذا الكود أن إشارة الحساس بقيت خارج المدى المتوقع أو لا تتفق مع حالة المحرك، فلا يثق بها كمبيوتر المحرك في ضبط الخلطة.`,
         `${AF_ROLE[1]} This code means its signal has stayed outside the expected range or does not agree with what the engine is doing, so the engine computer cannot trust it to control the mixture.`,
       ],
       symptoms: [
         ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
-        ['رجفة خفيفة أو تردد أحياناً', 'Occasional slight roughness or hesitation'],
+        ['رجفة خفيفة أو تردد أحيانًا', 'Occasional slight roughness or hesitation'],
       ],
       causes: [
         ['الحساس نفسه تالف', 'The sensor itself has failed'],
         ['سلك أو فيش الحساس تالف أو فيه تماس', 'A damaged or shorted sensor wire or connector'],
         ['تهريب في العادم قبل الحساس', 'An exhaust leak ahead of the sensor'],
         [
-          'خليط فقير أو غني فعلاً بسبب تهريب فاكيوم أو ضغط بنزين غير طبيعي',
+          'خلطة فقيرة أو غنية فعلًا بسبب تهريب فاكيوم أو ضغط بنزين غير طبيعي',
           'A real lean or rich mixture from a vacuum leak or abnormal fuel pressure',
         ],
       ],
@@ -224,7 +228,7 @@ function igniter(code: string, n: 1 | 2, full: boolean): CodeSource {
     code,
     title: [`عطل في دائرة وحدة الإشعال رقم ${n}`, `Igniter Circuit Malfunction (No. ${n})`],
     summary: [
-      `يرسل كمبيوتر المحرك أمر الشرارة إلى وحدة الإشعال (المدمجة في الكويل في أغلب المحركات)، وتردّ عليه الوحدة بإشارة تأكيد (IGF) بعد كل شرارة. يعني هذا الكود أن إشارة التأكيد لم تصل في الدائرة رقم ${n}. في كثير من المحركات تشترك عدة كويلات في دائرة التأكيد نفسها، فلا يعني الرقم بالضرورة السلندر ${n}. وعندما تغيب الإشارة يوقف الكمبيوتر الحقن احتياطاً، فقد يقطع المحرك أو ينطفئ.`,
+      `يرسل كمبيوتر المحرك أمر الشرارة إلى وحدة الإشعال (المدمجة في الكويل في أغلب المحركات)، وتردّ عليه الوحدة بإشارة تأكيد (IGF) بعد كل شرارة. يعني هذا الكود أن إشارة التأكيد لم تصل في الدائرة رقم ${n}. في كثير من المحركات تشترك عدة كويلات في دائرة التأكيد نفسها، فلا يعني الرقم بالضرورة السلندر ${n}. وعندما تغيب الإشارة يوقف الكمبيوتر الحقن احتياطًا، فقد يقطع المحرك أو ينطفئ.`,
       `The engine computer sends the firing command to the igniter (built into the coil on most engines), and after each spark the igniter answers with a confirmation signal (IGF). This code means the confirmation did not arrive on circuit No. ${n}. On many engines several coils share the same confirmation circuit, so the number does not necessarily mean cylinder ${n}. When the signal is missing the computer cuts injection as a precaution, so the engine may misfire or stall.`,
     ],
     symptoms: [
@@ -236,7 +240,7 @@ function igniter(code: string, n: 1 | 2, full: boolean): CodeSource {
       ['كويل تالف (وحدة الإشعال بداخله)', 'A failed coil (with the igniter inside it)'],
       ['فيش كويل مفكوك أو مكسور', 'A loose or broken coil connector'],
       ['سلك إشارة التأكيد أو تغذية الكويلات تالف', 'Damaged confirmation-signal or coil supply wiring'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     diagnosis: [
       SCAN,
@@ -245,7 +249,7 @@ function igniter(code: string, n: 1 | 2, full: boolean): CodeSource {
         'Watch the per-cylinder misfire counters to find the suspect coil',
       ],
       [
-        'افصل الكويلات واحداً واحداً والمحرك يعمل: الكويل الذي لا يتغير صوت المحرك عند فصله هو المعطل غالباً',
+        'افصل الكويلات واحدًا واحدًا والمحرك يعمل: الكويل الذي لا يتغير صوت المحرك عند فصله هو المعطل غالبًا',
         'Unplug the coils one at a time with the engine running: the one whose removal does not change the engine sound is usually the dead one',
       ],
       [
@@ -271,14 +275,14 @@ function igniter(code: string, n: 1 | 2, full: boolean): CodeSource {
           faq(
             ['لماذا ينطفئ المحرك مع هذا الكود؟', 'Why does the engine stall with this code?'],
             [
-              'عندما لا تصل إشارة التأكيد يفترض كمبيوتر المحرك أن الشرارة لم تحدث، فيوقف الحقن ليحمي دبة التلوث من البنزين غير المحترق. لذلك قد ينطفئ المحرك كله وليس سلندراً واحداً.',
+              'عندما لا تصل إشارة التأكيد يفترض كمبيوتر المحرك أن الشرارة لم تحدث، فيوقف الحقن ليحمي دبة التلوث من البنزين غير المحترق. لذلك قد ينطفئ المحرك كله وليس سلندرًا واحدًا.',
               'When the confirmation is missing, the engine computer assumes no spark occurred and cuts injection to protect the catalytic converter from unburned fuel. That is why the whole engine may stall, not just one cylinder.',
             ],
           ),
           faq(
             ['هل أغيّر كل الكويلات؟', 'Should I replace all the coils?'],
             [
-              'ليس شرطاً. حدد الكويل المعطل بالتبديل أو الفحص وغيّره وحده. أما إذا كانت الكويلات قديمة جداً وتكرر العطل فقد يكون تغيير الطقم أوفر على المدى البعيد.',
+              'ليس شرطًا. حدد الكويل المعطل بالتبديل أو الفحص وغيّره وحده. أما إذا كانت الكويلات قديمة جدًا وتكرر العطل فقد يكون تغيير الطقم أوفر على المدى البعيد.',
               'Not necessarily. Find the dead coil by swapping or testing and replace that one. If the coils are very old and failures keep coming, a full set may save money in the long run.',
             ],
           ),
@@ -295,7 +299,7 @@ function igniter(code: string, n: 1 | 2, full: boolean): CodeSource {
     drivable: 'caution',
     cost: [250, 1200],
     costNote: [
-      'الكويل الأصلي بين 200 و450 ريالاً تقريباً، والعمالة قليلة في أغلب المحركات.',
+      'الكويل الأصلي بين 200 و450 ريالًا تقريبًا، والعمالة قليلة في أغلب المحركات.',
       'A genuine coil costs roughly 200 to 450 riyals, and labour is small on most engines.',
     ],
     minutes: [20, 120],
@@ -317,11 +321,11 @@ const VVT_ROLE: P = [
 ];
 const VVT_MODELS: [P, P] = [
   [
-    'محركات تويوتا بنظام VVT من نحو 1998 إلى 2005 (مثل كورولا 1ZZ-FE وكامري 2AZ-FE و1MZ-FE V6 ويارس)؛ الطرازات الأحدث تسجل P0010 إلى P0014 بدلاً منه.',
+    'محركات تويوتا بنظام VVT من نحو 1998 إلى 2005 (مثل كورولا 1ZZ-FE وكامري 2AZ-FE و1MZ-FE V6 ويارس)؛ الطرازات الأحدث تسجل P0010 إلى P0014 بدلًا منه.',
     'Toyota VVT-i engines from about 1998 to 2005 (such as the Corolla 1ZZ-FE, Camry 2AZ-FE and 1MZ-FE V6, and Yaris); later models report P0010 to P0014 instead.',
   ],
   [
-    'محركات لكزس بنظام VVT من نحو 1998 إلى 2005 (مثل ES 300 وRX 300 وIS 300 وGS)؛ الطرازات الأحدث تسجل P0010 إلى P0014 بدلاً منه.',
+    'محركات لكزس بنظام VVT من نحو 1998 إلى 2005 (مثل ES 300 وRX 300 وIS 300 وGS)؛ الطرازات الأحدث تسجل P0010 إلى P0014 بدلًا منه.',
     'Lexus VVT-i engines from about 1998 to 2005 (such as the ES 300, RX 300, IS 300 and GS); later models report P0010 to P0014 instead.',
   ],
 ];
@@ -344,7 +348,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1125',
     title: ['عطل في دائرة محرك البوابة الإلكترونية', 'Throttle Control Motor Circuit Malfunction'],
     summary: [
-      'في السيارات ذات البوابة الإلكترونية (ETCS) يفتح محرك كهربائي صغير البوابة حسب ضغطك على دواسة البنزين. يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في دائرة هذا المحرك، فيقطع عنه التيار ويدخل وضع الطوارئ.',
+      'في السيارات ذات البوابة الإلكترونية (ETCS) يفتح محرك كهربائي صغير البوابة حسب ضغطك على دواسة البنزين. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة هذا المحرك، فيقطع عنه التيار ويدخل وضع الطوارئ.',
       'On cars with an electronic throttle (ETCS), a small electric motor opens the throttle as you press the accelerator. This code means the engine computer has found a fault in that motor’s circuit, so it cuts its power and enters limp mode.',
     ],
     symptoms: [
@@ -352,7 +356,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'السيارة في وضع الطوارئ ولا تستجيب لدواسة البنزين كما يجب',
         'Limp mode: the car barely responds to the accelerator',
       ],
-      ['دوران تباطؤ ثابت أو مرتفع قليلاً', 'A fixed or slightly high idle speed'],
+      ['سلانسيه ثابت أو مرتفع قليلًا', 'A fixed or slightly high idle speed'],
     ],
     causes: [
       ['محرك البوابة تالف', 'A failed throttle motor'],
@@ -362,7 +366,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     fixes: [
       ['افحص الفيوز والفيش والأسلاك', 'Check the fuse, connector and wiring'],
       [
-        'استبدل البوابة كاملة إذا كان المحرك تالفاً، ثم اعمل لها تعليماً',
+        'استبدل البوابة كاملة إذا كان المحرك تالفًا، ثم اعمل لها تعليمًا',
         'Replace the throttle body if the motor has failed, then run its relearn',
       ],
       CLEAR_TEST,
@@ -371,7 +375,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'caution',
     cost: [300, 3000],
     costNote: [
-      'إصلاح الفيش أو السلك رخيص؛ البوابة الإلكترونية الأصلية غالية وتختلف كثيراً حسب الطراز.',
+      'إصلاح الفيش أو السلك رخيص؛ البوابة الإلكترونية الأصلية غالية وتختلف كثيرًا حسب الطراز.',
       'A connector or wire repair is cheap; a genuine electronic throttle body is expensive and varies a lot by model.',
     ],
     minutes: [30, 120],
@@ -392,7 +396,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       ['ضعف واضح في التسارع ووضع الطوارئ', 'Clearly weak acceleration and limp mode'],
-      ['دوران تباطؤ غير مستقر', 'Unsteady idle'],
+      ['دوران سلانسيه غير مستقر', 'Unsteady idle'],
     ],
     causes: [
       [
@@ -404,7 +408,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     fixes: [
       [
-        'نظّف البوابة بمنظف مناسب ثم اعمل تعليم التباطؤ',
+        'نظّف البوابة بمنظف مناسب ثم اعمل تعليم السلانسيه',
         'Clean the throttle body with a suitable cleaner, then run the idle relearn',
       ],
       ['استبدل البوابة إذا بقي العطل', 'Replace the throttle body if the fault remains'],
@@ -436,12 +440,12 @@ export const codes: readonly CodeSource[] = tidyRelated([
       category: 'computer',
       title: ['عطل في كمبيوتر المحرك (دائرة البوابة الإلكترونية)', 'ECM Malfunction (ETCS Circuit)'],
       summary: [
-        'يعني هذا الكود أن كمبيوتر المحرك وجد خللاً في دوائره الداخلية التي تتحكم بالبوابة الإلكترونية (ETCS). يقطع الكمبيوتر التيار عن البوابة فيبقى المحرك على دوران منخفض تقريباً، والحل غالباً إصلاح الكمبيوتر أو استبداله.',
+        'يعني هذا الكود أن كمبيوتر المحرك وجد خللًا في دوائره الداخلية التي تتحكم بالبوابة الإلكترونية (ETCS). يقطع الكمبيوتر التيار عن البوابة فيبقى المحرك على دوران منخفض تقريبًا، والحل غالبًا إصلاح الكمبيوتر أو استبداله.',
         'This code means the engine computer has found a fault in its own internal circuits that drive the electronic throttle (ETCS). It cuts power to the throttle, leaving the engine at little more than idle; the fix is usually repairing or replacing the computer.',
       ],
       symptoms: [
         [
-          'السيارة لا تتسارع تقريباً والمحرك على دوران منخفض',
+          'السيارة لا تتسارع تقريبًا والمحرك على دوران منخفض',
           'The car barely accelerates and the engine stays near idle',
         ],
         ['قد تضيء لمبات أخرى مثل VSC', 'Other lights such as VSC may come on'],
@@ -452,15 +456,15 @@ export const codes: readonly CodeSource[] = tidyRelated([
           'تماس في دائرة محرك البوابة أرهق الكمبيوتر',
           'A short in the throttle motor circuit that overloaded the computer',
         ],
-        ['تأريض الكمبيوتر أو تغذيته ضعيفة', 'A poor computer ground or supply'],
+        ['أرضي الكمبيوتر أو تغذيته ضعيفة', 'A poor computer ground or supply'],
       ],
       fixes: [
         [
-          'افحص تأريض الكمبيوتر وتغذيته ومحرك البوابة قبل الحكم على الكمبيوتر',
+          'افحص أرضي الكمبيوتر وتغذيته ومحرك البوابة قبل الحكم على الكمبيوتر',
           'Check the computer’s grounds and supply and the throttle motor before condemning the computer',
         ],
         [
-          'أصلح الكمبيوتر عند متخصص أو استبدله، ويحتاج الجديد إلى برمجة وبرمجة المفاتيح غالباً',
+          'أصلح الكمبيوتر عند متخصص أو استبدله، ويحتاج الجديد إلى برمجة وبرمجة المفاتيح غالبًا',
           'Have the computer repaired by a specialist or replaced; a new one usually needs programming, often with the keys',
         ],
         MAKER_TOOL,
@@ -472,9 +476,9 @@ export const codes: readonly CodeSource[] = tidyRelated([
           'قِس مقاومة محرك البوابة وتأكد أنه ليس فيه تماس قد يتلف الكمبيوتر الجديد',
           'Measure the throttle motor resistance and make sure it is not shorted, which would damage a new computer',
         ],
-        ['افحص نقاط تأريض المحرك والكمبيوتر', 'Inspect the engine and computer ground points'],
+        ['افحص نقاط أرضي المحرك والكمبيوتر', 'Inspect the engine and computer ground points'],
         [
-          'امسح الكود، فإن عاد فوراً فالكمبيوتر غالباً هو السبب',
+          'امسح الكود، فإن عاد فورًا فالكمبيوتر غالبًا هو السبب',
           'Clear the code; if it returns at once, the computer is most likely the cause',
         ],
       ],
@@ -489,14 +493,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
         faq(
           ['هل أستطيع القيادة؟', 'Can I drive?'],
           [
-            'المحرك يعمل لكن بلا قوة تقريباً، فالقيادة في الطريق خطرة. انقل السيارة بسطحة أو قُدها مسافة قصيرة جداً بعيداً عن الطرق السريعة.',
+            'المحرك يعمل لكن بلا قوة تقريبًا، فالقيادة في الطريق خطرة. انقل السيارة بسطحة أو قُدها مسافة قصيرة جدًا بعيدًا عن الطرق السريعة.',
             'The engine runs but with almost no power, so driving in traffic is dangerous. Have it towed, or drive only a very short way off the highways.',
           ],
         ),
         faq(
-          ['لماذا يجب فحص محرك البوابة أولاً؟', 'Why check the throttle motor first?'],
+          ['لماذا يجب فحص محرك البوابة أولًا؟', 'Why check the throttle motor first?'],
           [
-            'لأن محرك بوابة فيه تماس قد يكون هو الذي أتلف الكمبيوتر، فإذا رُكّب كمبيوتر جديد دون إصلاحه تلف الجديد أيضاً.',
+            'لأن محرك بوابة فيه تماس قد يكون هو الذي أتلف الكمبيوتر، فإذا رُكّب كمبيوتر جديد دون إصلاحه تلف الجديد أيضًا.',
             'Because a shorted throttle motor may be what damaged the computer; fit a new computer without fixing it and the new one fails too.',
           ],
         ),
@@ -559,33 +563,33 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'VVT Sensor/Camshaft Position Sensor Circuit Range/Performance Problem (Bank 1)',
     ],
     summary: [
-      'يقارن كمبيوتر المحرك إشارة حساس عمود الكامات بإشارة حساس الكرنك. يعني هذا الكود أن فرق التوقيت بينهما خارج الحدود، وقد يكون السبب جنزير توقيت قفز سناً أو تركيباً خاطئاً للتوقيت، أو الحساس نفسه.',
+      'يقارن كمبيوتر المحرك إشارة حساس عمود الكامات بإشارة حساس الكرنك. يعني هذا الكود أن فرق التوقيت بينهما خارج الحدود، وقد يكون السبب جنزير توقيت قفز سنًا أو تركيبًا خاطئًا للتوقيت، أو الحساس نفسه.',
       'The engine computer compares the camshaft sensor signal with the crank sensor signal. This code means the timing difference between them is out of limits, which can come from a timing chain that has jumped a tooth, timing set wrongly, or the sensor itself.',
     ],
     symptoms: [
       ['صعوبة في التشغيل', 'Hard starting'],
       ['رجفة وضعف في العزم', 'Rough running and loss of power'],
       [
-        'طقطقة من مقدمة المحرك إذا كان الجنزير ممطوطاً',
+        'طقطقة من مقدمة المحرك إذا كان الجنزير ممطوطًا',
         'Rattling from the front of the engine if the chain is stretched',
       ],
     ],
     causes: [
-      ['جنزير التوقيت ممطوط أو قفز سناً', 'A stretched or jumped timing chain'],
+      ['جنزير التوقيت ممطوط أو قفز سنًا', 'A stretched or jumped timing chain'],
       ['التوقيت مركّب خطأ بعد إصلاح', 'Timing set wrongly after a repair'],
       ['حساس عمود الكامات أو ترس الإشارة تالف', 'A faulty camshaft sensor or signal plate'],
     ],
     fixes: [
       ['تحقق من علامات التوقيت وحالة الجنزير', 'Check the timing marks and chain condition'],
-      ['استبدل طقم الجنزير إذا كان ممطوطاً', 'Replace the chain kit if it is stretched'],
-      ['استبدل الحساس إذا كان التوقيت سليماً', 'Replace the sensor if the timing is correct'],
+      ['استبدل طقم الجنزير إذا كان ممطوطًا', 'Replace the chain kit if it is stretched'],
+      ['استبدل الحساس إذا كان التوقيت سليمًا', 'Replace the sensor if the timing is correct'],
       CLEAR_TEST,
     ],
     severity: 'high',
     drivable: 'caution',
     cost: [250, 4500],
     costNote: [
-      'الحساس رخيص نسبياً؛ طقم الجنزير مع العمالة هو الأغلى.',
+      'الحساس رخيص نسبيًا؛ طقم الجنزير مع العمالة هو الأغلى.',
       'The sensor is fairly cheap; a chain kit with labour is the expensive end.',
     ],
     minutes: [30, 480],
@@ -599,15 +603,15 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'ignition',
     title: ['عطل في نظام التوقيت المتغير VVT (البنك 1)', 'VVT System Malfunction (Bank 1)'],
     summary: [
-      `${VVT_ROLE[0]} يعني هذا الكود أن توقيت عمود الكامات الفعلي لا يصل إلى التوقيت الذي يطلبه كمبيوتر المحرك، أو بقي عالقاً. السبب الأكثر شيوعاً زيت قديم أو ناقص، أو صمام OCV عالق أو مصفاته مسدودة.`,
+      `${VVT_ROLE[0]} يعني هذا الكود أن توقيت عمود الكامات الفعلي لا يصل إلى التوقيت الذي يطلبه كمبيوتر المحرك، أو بقي عالقًا. السبب الأكثر شيوعًا زيت قديم أو ناقص، أو صمام OCV عالق أو مصفاته مسدودة.`,
       `${VVT_ROLE[1]} This code means the actual camshaft timing does not reach the timing the engine computer asks for, or is stuck. The most common causes are old or low oil, or a stuck OCV or a clogged OCV screen.`,
     ],
     symptoms: [
-      ['رجفة في التباطؤ وقد ينطفئ المحرك عند التوقف', 'Rough idle, and the engine may stall at a stop'],
+      ['رجفة في السلانسيه وقد ينطفئ المحرك عند التوقف', 'Rough idle, and the engine may stall at a stop'],
       ['ضعف في العزم، خاصة في الدورات المنخفضة', 'Loss of power, especially at low revs'],
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
       [
-        'طقطقة قصيرة عند التشغيل من ترس التوقيت أحياناً',
+        'طقطقة قصيرة عند التشغيل من ترس التوقيت أحيانًا',
         'Sometimes a brief rattle from the VVT gear at start-up',
       ],
     ],
@@ -625,7 +629,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'Check the oil level and condition; thick black oil or sludge points to the cause',
       ],
       [
-        'شغّل صمام OCV بالاختبار النشط في جهاز الفحص والمحرك في التباطؤ: يجب أن يرجف المحرك أو يكاد ينطفئ إذا كان النظام يعمل',
+        'شغّل صمام OCV بالاختبار النشط في جهاز الفحص والمحرك في السلانسيه: يجب أن يرجف المحرك أو يكاد ينطفئ إذا كان النظام يعمل',
         'Operate the OCV with the scan tool’s active test at idle: the engine should run rough or nearly stall if the system works',
       ],
       [
@@ -647,21 +651,21 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'Change the oil and filter with the recommended grade and viscosity',
       ],
       ['نظّف صمام OCV ومصفاته أو استبدلهما', 'Clean or replace the OCV and its screen'],
-      ['استبدل ترس التوقيت المتغير إذا كان تالفاً', 'Replace the VVT controller if it has failed'],
+      ['استبدل ترس التوقيت المتغير إذا كان تالفًا', 'Replace the VVT controller if it has failed'],
       CLEAR_TEST,
     ],
     faq: [
       faq(
         ['هل يكفي تغيير الزيت؟', 'Is an oil change enough?'],
         [
-          'كثيراً ما يكفي إذا كان الزيت ناقصاً أو قديماً جداً، لأن النظام كله يعمل بضغط الزيت. غيّر الزيت والفلتر وامسح الكود، فإن عاد فانتقل إلى صمام OCV.',
+          'كثيرًا ما يكفي إذا كان الزيت ناقصًا أو قديمًا جدًا، لأن النظام كله يعمل بضغط الزيت. غيّر الزيت والفلتر وامسح الكود، فإن عاد فانتقل إلى صمام OCV.',
           'Often, if the oil was low or very old, because the whole system runs on oil pressure. Change the oil and filter and clear the code; if it returns, move on to the OCV.',
         ],
       ),
       faq(
         ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
         [
-          'نعم بحذر لمسافات معقولة، فالمحرك يعمل بتوقيت ثابت غالباً. لكن لا تؤجل الإصلاح، لأن الرواسب التي سدّت الصمام قد تضر أجزاء أخرى من المحرك.',
+          'نعم بحذر لمسافات معقولة، فالمحرك يعمل بتوقيت ثابت غالبًا. لكن لا تؤجل الإصلاح، لأن الرواسب التي سدّت الصمام قد تضر أجزاء أخرى من المحرك.',
           'Yes, carefully and for reasonable distances, as the engine usually runs on fixed timing. Do not put it off, though: the sludge that blocked the valve can harm other parts of the engine.',
         ],
       ),
@@ -675,7 +679,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['هل صمام OCV غالي؟', 'Is the OCV expensive?'],
         [
-          'لا، سعره بين 200 و600 ريال تقريباً وتغييره سهل في أغلب المحركات. ترس التوقيت المتغير أغلى بكثير ويحتاج فك غطاء التوقيت.',
+          'لا، سعره بين 200 و600 ريال تقريبًا وتغييره سهل في أغلب المحركات. ترس التوقيت المتغير أغلى بكثير ويحتاج فك غطاء التوقيت.',
           'No, it costs roughly 200 to 600 riyals and is easy to change on most engines. The VVT controller costs much more and needs the timing cover off.',
         ],
       ),
@@ -696,11 +700,11 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'P1656',
     title: ['عطل في دائرة صمام التحكم بالزيت OCV (البنك 1)', 'OCV Circuit Malfunction (Bank 1)'],
     summary: [
-      `${VVT_ROLE[0]} يعني هذا الكود أن كمبيوتر المحرك رصد قطعاً أو تماساً في الدائرة الكهربائية لصمام OCV، فلا يستطيع تحريك التوقيت.`,
+      `${VVT_ROLE[0]} يعني هذا الكود أن كمبيوتر المحرك رصد قطعًا أو تماسًا في الدائرة الكهربائية لصمام OCV، فلا يستطيع تحريك التوقيت.`,
       `${VVT_ROLE[1]} This code means the engine computer has found an open or short in the OCV’s electrical circuit, so it cannot move the timing.`,
     ],
     symptoms: [
-      ['رجفة في التباطؤ', 'Rough idle'],
+      ['رجفة في السلانسيه', 'Rough idle'],
       ['ضعف في العزم', 'Loss of power'],
     ],
     causes: [
@@ -768,7 +772,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     symptoms: [
       ['لمبات الفرامل لا تضيء أو تبقى مضاءة', 'Brake lights not working or staying on'],
       ['مثبت السرعة لا يعمل', 'Cruise control not working'],
-      ['ذراع القير لا يخرج من وضع الوقوف P أحياناً', 'Sometimes the gear lever will not come out of Park'],
+      ['ذراع القير لا يخرج من وضع الوقوف P أحيانًا', 'Sometimes the gear lever will not come out of Park'],
     ],
     causes: [
       ['مفتاح لمبات الفرامل تالف أو غير مضبوط', 'A faulty or misadjusted stop lamp switch'],
@@ -799,14 +803,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     symptoms: [
       [
-        'تباطؤ غير مستقر بعد كل تشغيل حتى يتعلم المحرك من جديد',
+        'سلانسيه غير مستقر بعد كل تشغيل حتى يتعلم المحرك من جديد',
         'Unsteady idle after each start until the engine relearns',
       ],
       ['الأكواد المسجلة تُمسح وحدها', 'Stored codes erase themselves'],
     ],
     causes: [
       [
-        'فصل البطارية أو تغييرها حديثاً (ثم يُمسح الكود ولا يعود)',
+        'فصل البطارية أو تغييرها حديثًا (ثم يُمسح الكود ولا يعود)',
         'A recent battery disconnection or change (the code then clears and stays away)',
       ],
       ['فيوز EFI أو الذاكرة محترق', 'A blown EFI or memory fuse'],
@@ -814,7 +818,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     ],
     fixes: [
       [
-        'إذا فُصلت البطارية حديثاً فامسح الكود وراقب',
+        'إذا فُصلت البطارية حديثًا فامسح الكود وراقب',
         'If the battery was recently disconnected, clear the code and watch',
       ],
       ['افحص الفيوز وأقطاب البطارية ونظّفها', 'Check the fuse and clean the battery terminals'],
@@ -840,13 +844,13 @@ export const codes: readonly CodeSource[] = tidyRelated([
       category: 'computer',
       title: ['خلل في قابلية تشغيل المحرك', 'Startability Malfunction'],
       summary: [
-        'يسجل كمبيوتر المحرك هذا الكود عندما يطول تدوير المحرك قبل أن يشتغل، أو عندما يشتغل ثم ينطفئ بعد لحظات. الكود لا يحدد قطعة بعينها، بل يقول إن التشغيل كان صعباً، والسبب يُعرف من بيانات لحظة التسجيل ومن الأكواد المرافقة.',
+        'يسجل كمبيوتر المحرك هذا الكود عندما يطول تدوير المحرك قبل أن يشتغل، أو عندما يشتغل ثم ينطفئ بعد لحظات. الكود لا يحدد قطعة بعينها، بل يقول إن التشغيل كان صعبًا، والسبب يُعرف من بيانات لحظة التسجيل ومن الأكواد المرافقة.',
         'The engine computer sets this code when the engine cranks too long before starting, or starts and dies within moments. It does not name a part: it records that starting was difficult, and the cause is found from the freeze-frame data and any codes stored with it.',
       ],
       symptoms: [
         ['تدوير طويل قبل أن يشتغل المحرك', 'Long cranking before the engine fires'],
         ['يشتغل ثم ينطفئ بعد ثوانٍ', 'Starts then dies after a few seconds'],
-        ['تباطؤ غير مستقر بعد التشغيل', 'Unsteady idle after starting'],
+        ['سلانسيه غير مستقر بعد التشغيل', 'Unsteady idle after starting'],
       ],
       causes: [
         [
@@ -884,7 +888,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
           'أصلح سبب انخفاض ضغط البنزين (الطرمبة أو البخاخ)',
           'Fix the cause of the fuel pressure loss (pump or injector)',
         ],
-        ['نظّف البوابة واعمل تعليم التباطؤ', 'Clean the throttle body and run the idle relearn'],
+        ['نظّف البوابة واعمل تعليم السلانسيه', 'Clean the throttle body and run the idle relearn'],
         [
           'استبدل حساس الحرارة أو البطارية أو البواجي حسب الفحص',
           'Replace the coolant sensor, battery or plugs as the tests show',
@@ -895,7 +899,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         faq(
           ['هل الكود يعني أن الكمبيوتر تالف؟', 'Does this code mean the computer is faulty?'],
           [
-            'لا. الكمبيوتر يسجل فقط أن التشغيل كان صعباً. السبب الحقيقي غالباً في البنزين أو الهواء أو الشرارة.',
+            'لا. الكمبيوتر يسجل فقط أن التشغيل كان صعبًا. السبب الحقيقي غالبًا في البنزين أو الهواء أو الشرارة.',
             'No. The computer only records that starting was difficult. The real cause is usually in fuel, air or spark.',
           ],
         ),
@@ -912,7 +916,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         faq(
           ['ما الكود الذي يظهر معه عادة؟', 'Which code usually comes with it?'],
           [
-            'كثيراً ما تظهر معه أكواد التقطيع أو الخليط الفقير أو حساس حرارة المحرك، وهذه ترشدك إلى السبب.',
+            'كثيرًا ما تظهر معه أكواد التقطيع أو الخلطة الفقيرة أو حساس حرارة المحرك، وهذه ترشدك إلى السبب.',
             'Misfire, lean mixture or coolant temperature sensor codes often come with it, and they point to the cause.',
           ],
         ),
@@ -921,7 +925,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       drivable: 'caution',
       cost: [100, 2000],
       costNote: [
-        'تنظيف البوابة أو تغيير البطارية رخيص؛ تغيير طرمبة البنزين هو الأغلى غالباً.',
+        'تنظيف البوابة أو تغيير البطارية رخيص؛ تغيير طرمبة البنزين هو الأغلى غالبًا.',
         'A throttle clean or a battery is cheap; a fuel pump is usually the expensive end.',
       ],
       minutes: [30, 180],
@@ -959,7 +963,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'اضبط الحساس على وضع الحياد حسب دليل الصيانة',
         'Adjust the switch in neutral following the service manual',
       ],
-      ['استبدل الحساس إذا كان تالفاً', 'Replace the switch if it has failed'],
+      ['استبدل الحساس إذا كان تالفًا', 'Replace the switch if it has failed'],
       CLEAR_TEST,
     ],
     severity: 'medium',
@@ -980,7 +984,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     category: 'hybrid',
     title: ['ضعف في قدرة المحرك', 'Poor Engine Power'],
     summary: [
-      'في السيارات الهجينة يطلب النظام الهجين من محرك البنزين قدرة معينة ويقيس ما يعطيه فعلاً. يعني هذا الكود أن المحرك أعطى قدرة أقل بوضوح مما طُلب منه. أبسط أسبابه نفاد البنزين، ومن أسبابه الشائعة فلتر هواء مسدود أو حساس MAF متسخ أو صمام EGR مسدود بالكربون.',
+      'في السيارات الهجينة يطلب النظام الهجين من محرك البنزين قدرة معينة ويقيس ما يعطيه فعلًا. يعني هذا الكود أن المحرك أعطى قدرة أقل بوضوح مما طُلب منه. أبسط أسبابه نفاد البنزين، ومن أسبابه الشائعة فلتر هواء مسدود أو حساس MAF متسخ أو صمام EGR مسدود بالكربون.',
       'In a hybrid the hybrid system asks the petrol engine for a certain power and measures what it actually delivers. This code means the engine delivered clearly less than it was asked for. The simplest cause is running out of fuel; common ones are a clogged air filter, a dirty MAF sensor or an EGR valve blocked with carbon.',
     ],
     symptoms: [
@@ -989,10 +993,10 @@ export const codes: readonly CodeSource[] = tidyRelated([
         'ضعف واضح في التسارع والسيارة تعتمد على البطارية',
         'Clearly weak acceleration, with the car leaning on the battery',
       ],
-      ['رجفة أو تقطيع في المحرك أحياناً', 'Sometimes the engine shakes or misfires'],
+      ['رجفة أو تقطيع في المحرك أحيانًا', 'Sometimes the engine shakes or misfires'],
     ],
     causes: [
-      ['نفاد البنزين أو مستوى منخفض جداً', 'Out of fuel or a very low level'],
+      ['نفاد البنزين أو مستوى منخفض جدًا', 'Out of fuel or a very low level'],
       ['فلتر هواء مسدود أو حساس MAF متسخ', 'A clogged air filter or dirty MAF sensor'],
       [
         'صمام EGR أو ممراته مسدودة بالكربون (شائع في بريوس الجيل الثالث)',
@@ -1026,14 +1030,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
       faq(
         ['نفد البنزين وظهر الكود، ماذا أفعل؟', 'I ran out of fuel and the code appeared. What now?'],
         [
-          'عبّئ البنزين جيداً ثم امسح الكود بجهاز فحص. قد تحتاج بعض السيارات الهجينة إلى كمية أكبر من البنزين ومسح الكود قبل أن تسمح بتشغيل المحرك بشكل طبيعي.',
+          'عبّئ البنزين جيدًا ثم امسح الكود بجهاز فحص. قد تحتاج بعض السيارات الهجينة إلى كمية أكبر من البنزين ومسح الكود قبل أن تسمح بتشغيل المحرك بشكل طبيعي.',
           'Fill up properly, then clear the code with a scan tool. Some hybrids need a decent amount of fuel and the code cleared before they let the engine run normally again.',
         ],
       ),
       faq(
         ['هل هذا عطل في بطارية الهايبرد؟', 'Is this a hybrid battery fault?'],
         [
-          'لا، الكود يخص قدرة محرك البنزين. لكن إذا استمر المحرك ضعيفاً فالبطارية تتحمل عبئاً أكبر وتفرغ أسرع.',
+          'لا، الكود يخص قدرة محرك البنزين. لكن إذا استمر المحرك ضعيفًا فالبطارية تتحمل عبئًا أكبر وتفرغ أسرع.',
           'No, it concerns the petrol engine’s power. But if the engine stays weak, the battery carries more of the load and drains faster.',
         ],
       ),
@@ -1049,7 +1053,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     drivable: 'caution',
     cost: [100, 2500],
     costNote: [
-      'تغيير فلتر الهواء أو تنظيف MAF رخيص؛ تنظيف نظام EGR كاملاً أو تغيير البخاخات أغلى.',
+      'تغيير فلتر الهواء أو تنظيف MAF رخيص؛ تنظيف نظام EGR كاملًا أو تغيير البخاخات أغلى.',
       'An air filter or MAF clean is cheap; a full EGR clean or new injectors cost more.',
     ],
     minutes: [20, 300],
@@ -1078,7 +1082,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['نفاد البنزين', 'Running out of fuel'],
       ['طرمبة البنزين أو ريليها تالف', 'A failed fuel pump or its relay'],
       ['بواجي أو كويلات تالفة', 'Faulty spark plugs or coils'],
-      ['بوابة متسخة جداً أو فلتر هواء مسدود', 'A very dirty throttle body or a blocked air filter'],
+      ['بوابة متسخة جدًا أو فلتر هواء مسدود', 'A very dirty throttle body or a blocked air filter'],
     ],
     fixes: [
       ['عبّئ البنزين وامسح الكود', 'Fill up with fuel and clear the code'],
@@ -1113,7 +1117,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       code: 'B2799',
       title: ['عطل في نظام منع تشغيل المحرك', 'Engine Immobiliser System Malfunction'],
       summary: [
-        'نظام منع تشغيل المحرك (المفتاح المبرمج) يقرأ شريحة المفتاح عند التشغيل، ولا يسمح كمبيوتر المحرك بالحقن والشرارة إلا إذا كان المفتاح مسجلاً. يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في هذا التحقق، فيمنع التشغيل أو يطفئ المحرك بعد ثوانٍ.',
+        'نظام منع تشغيل المحرك (المفتاح المبرمج) يقرأ شريحة المفتاح عند التشغيل، ولا يسمح كمبيوتر المحرك بالحقن والشرارة إلا إذا كان المفتاح مسجلًا. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في هذا التحقق، فيمنع التشغيل أو يطفئ المحرك بعد ثوانٍ.',
         'The engine immobiliser reads the key’s chip when you start, and the engine computer only allows injection and spark if the key is registered. This code means the engine computer has found a fault in that check, so it blocks starting or stops the engine after a few seconds.',
       ],
       symptoms: [
@@ -1141,7 +1145,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
           'خلل في الاتصال بين وحدة منع التشغيل وكمبيوتر المحرك',
           'A communication fault between the immobiliser unit and the engine computer',
         ],
-        ['جهاز تشغيل عن بعد أو إنذار مركب لاحقاً', 'An aftermarket remote starter or alarm'],
+        ['جهاز تشغيل عن بعد أو إنذار مركب لاحقًا', 'An aftermarket remote starter or alarm'],
       ],
       diagnosis: [
         KEY_SPARE,
@@ -1161,9 +1165,9 @@ export const codes: readonly CodeSource[] = tidyRelated([
         MAKER_TOOL,
       ],
       fixes: [
-        ['استعمل مفتاحاً مسجلاً سليماً', 'Use a sound registered key'],
+        ['استعمل مفتاحًا مسجلًا سليمًا', 'Use a sound registered key'],
         [
-          'برمج مفتاحاً جديداً عند الوكالة أو عند فني مفاتيح مختص',
+          'برمج مفتاحًا جديدًا عند الوكالة أو عند فني مفاتيح مختص',
           'Have a new key programmed at the dealer or by a specialist key technician',
         ],
         ['استبدل حلقة الهوائي أو المضخم التالف', 'Replace a faulty antenna ring or amplifier'],
@@ -1176,7 +1180,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
         faq(
           ['ضاع مفتاحي الوحيد، ماذا أفعل؟', 'I have lost my only key. What can I do?'],
           [
-            'يمكن برمجة مفتاح جديد في الوكالة أو عند فني مفاتيح مختص بعد إثبات ملكية السيارة. إذا ضاعت كل المفاتيح فقد يحتاج الأمر إلى إجراء أطول وتكلفة أعلى، لذلك احتفظ دائماً بمفتاح احتياطي.',
+            'يمكن برمجة مفتاح جديد في الوكالة أو عند فني مفاتيح مختص بعد إثبات ملكية السيارة. إذا ضاعت كل المفاتيح فقد يحتاج الأمر إلى إجراء أطول وتكلفة أعلى، لذلك احتفظ دائمًا بمفتاح احتياطي.',
             'A new key can be programmed at the dealer or by a specialist key technician once you prove ownership. With all keys lost the job takes longer and costs more, so always keep a spare.',
           ],
         ),
@@ -1199,7 +1203,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       drivable: 'no',
       cost: [250, 1800],
       costNote: [
-        'برمجة مفتاح جديد بين 250 و1,200 ريال تقريباً حسب نوع المفتاح؛ تغيير وحدة منع التشغيل أو الكمبيوتر أغلى.',
+        'برمجة مفتاح جديد بين 250 و1,200 ريال تقريبًا حسب نوع المفتاح؛ تغيير وحدة منع التشغيل أو الكمبيوتر أغلى.',
         'Programming a new key costs roughly 250 to 1,200 riyals depending on the key type; replacing the immobiliser unit or computer costs more.',
       ],
       minutes: [30, 180],
@@ -1217,7 +1221,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       'This code means the immobiliser read the key’s chip but its code is not registered to the car, so it will not let the engine run.',
     ],
     symptoms: [
-      ['المحرك لا يشتغل أو ينطفئ فوراً', 'The engine will not start or dies at once'],
+      ['المحرك لا يشتغل أو ينطفئ فورًا', 'The engine will not start or dies at once'],
       ['لمبة الحماية تومض أو تبقى مضاءة', 'The security light flashes or stays on'],
     ],
     causes: [
@@ -1256,14 +1260,14 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ['لمبة الحماية تبقى مضاءة أو تومض', 'The security light stays on or flashes'],
     ],
     causes: [
-      ['مفتاح بلا شريحة (منسوخ معدنياً فقط)', 'A key without a chip (a plain metal copy)'],
+      ['مفتاح بلا شريحة (منسوخ معدنيًا فقط)', 'A key without a chip (a plain metal copy)'],
       ['شريحة المفتاح تالفة بعد سقوط أو دخول ماء', 'A chip damaged by a drop or water'],
       ['حلقة الهوائي أو مضخمها تالف', 'A faulty antenna ring or amplifier'],
     ],
     fixes: [
       KEY_SPARE,
       ['افحص حلقة الهوائي وفيشها', 'Check the antenna ring and its connector'],
-      ['برمج مفتاحاً جديداً إذا كانت الشريحة تالفة', 'Program a new key if the chip is damaged'],
+      ['برمج مفتاحًا جديدًا إذا كانت الشريحة تالفة', 'Program a new key if the chip is damaged'],
     ],
     severity: 'high',
     drivable: 'no',
@@ -1289,7 +1293,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       code: 'C1201',
       title: ['عطل في نظام التحكم بالمحرك', 'Engine Control System Malfunction'],
       summary: [
-        'يسجل كمبيوتر المكابح ونظام الثبات (VSC) هذا الكود عندما يخبره كمبيوتر المحرك بوجود عطل في المحرك. نظام الثبات يحتاج أن يخفض قوة المحرك عند الانزلاق، فيوقف نفسه احتياطاً ما دام في المحرك عطل. الحل ليس في المكابح، بل في إصلاح عطل المحرك أولاً.',
+        'يسجل كمبيوتر الفرامل ونظام الثبات (VSC) هذا الكود عندما يخبره كمبيوتر المحرك بوجود عطل في المحرك. نظام الثبات يحتاج أن يخفض قوة المحرك عند الانزلاق، فيوقف نفسه احتياطًا ما دام في المحرك عطل. الحل ليس في الفرامل، بل في إصلاح عطل المحرك أولًا.',
         'The brake and stability control (VSC) computer sets this code when the engine computer reports an engine fault. Stability control needs to cut engine power during a skid, so it switches itself off as a precaution while the engine has a fault. The fix is not in the brakes: repair the engine fault first.',
       ],
       symptoms: [
@@ -1302,23 +1306,23 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
       causes: [
         [
-          'أي عطل في المحرك سجل كوداً في كمبيوتر المحرك',
+          'أي عطل في المحرك سجل كودًا في كمبيوتر المحرك',
           'Any engine fault that has stored a code in the engine computer',
         ],
         [
           'غطاء بنزين مفكوك يسبب كود EVAP ثم تضيء لمبة VSC',
           'A loose fuel cap setting an EVAP code, which then brings on the VSC light',
         ],
-        ['بطارية ضعيفة أو تغييرها حديثاً', 'A weak or recently changed battery'],
+        ['بطارية ضعيفة أو تغييرها حديثًا', 'A weak or recently changed battery'],
       ],
       diagnosis: [
         [
-          'اقرأ أكواد كمبيوتر المحرك أولاً، فهي السبب الحقيقي',
+          'اقرأ أكواد كمبيوتر المحرك أولًا، فهي السبب الحقيقي',
           'Read the engine computer codes first: they are the real cause',
         ],
         ['أصلح عطل المحرك وامسح أكواده', 'Repair the engine fault and clear its codes'],
         [
-          'امسح كود C1201 من كمبيوتر المكابح، فهو لا يُمسح وحده في بعض الطرازات',
+          'امسح كود C1201 من كمبيوتر الفرامل، فهو لا يُمسح وحده في بعض الطرازات',
           'Clear C1201 from the brake computer, as on some models it does not clear by itself',
         ],
         [
@@ -1333,23 +1337,23 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
       faq: [
         faq(
-          ['هل المكابح تعمل مع هذا الكود؟', 'Do the brakes work with this code?'],
+          ['هل الفرامل تعمل مع هذا الكود؟', 'Do the brakes work with this code?'],
           [
-            'نعم، المكابح العادية تعمل، وغالباً يعمل ABS أيضاً. الذي يتوقف هو نظام الثبات والتحكم بالجر، فقُد بحذر أكبر على الرمل والطرق المبللة.',
+            'نعم، الفرامل العادية تعمل، وغالبًا يعمل ABS أيضًا. الذي يتوقف هو نظام الثبات والتحكم بالجر، فقُد بحذر أكبر على الرمل والطرق المبللة.',
             'Yes, the normal brakes work, and usually ABS does too. What stops is stability and traction control, so take more care on sand and wet roads.',
           ],
         ),
         faq(
-          ['لماذا تضيء ثلاث لمبات معاً؟', 'Why do three lights come on together?'],
+          ['لماذا تضيء ثلاث لمبات معًا؟', 'Why do three lights come on together?'],
           [
-            'لأن عطلاً واحداً في المحرك يجعل نظام الثبات يوقف نفسه، فتضيء لمبة المحرك ولمبة VSC وربما لمبة ABS. أصلح عطل المحرك فتنطفئ كلها غالباً.',
+            'لأن عطلًا واحدًا في المحرك يجعل نظام الثبات يوقف نفسه، فتضيء لمبة المحرك ولمبة VSC وربما لمبة ABS. أصلح عطل المحرك فتنطفئ كلها غالبًا.',
             'Because a single engine fault makes stability control switch itself off, so the engine, VSC and sometimes ABS lights come on. Fix the engine fault and they usually all go out.',
           ],
         ),
         faq(
           ['مسحت الكود وعاد، لماذا؟', 'I cleared the code and it came back. Why?'],
           [
-            'لأن عطل المحرك ما زال موجوداً. ما دام كمبيوتر المحرك يسجل عطلاً فسيعود C1201.',
+            'لأن عطل المحرك ما زال موجودًا. ما دام كمبيوتر المحرك يسجل عطلًا فسيعود C1201.',
             'Because the engine fault is still there. As long as the engine computer holds a fault, C1201 will come back.',
           ],
         ),
@@ -1375,7 +1379,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
       code: 'C1241',
       title: ['انخفاض جهد البطارية', 'Low Battery Positive Voltage'],
       summary: [
-        'يعني هذا الكود أن كمبيوتر المكابح ونظام الثبات رأى جهد الكهرباء أقل من المطلوب لعمله، فأوقف ABS ونظام الثبات احتياطاً. السبب غالباً بطارية ضعيفة أو دينامو لا يشحن جيداً أو أقطاب متآكلة.',
+        'يعني هذا الكود أن كمبيوتر الفرامل ونظام الثبات رأى جهد الكهرباء أقل من المطلوب لعمله، فأوقف ABS ونظام الثبات احتياطًا. السبب غالبًا بطارية ضعيفة أو دينمو لا يشحن جيدًا أو أقطاب متآكلة.',
         'This code means the brake and stability control computer saw the supply voltage drop below what it needs, so it switched ABS and stability control off as a precaution. The cause is usually a weak battery, an alternator not charging well or corroded terminals.',
       ],
       symptoms: [
@@ -1385,8 +1389,8 @@ export const codes: readonly CodeSource[] = tidyRelated([
       ],
       causes: [
         ['بطارية ضعيفة أو قديمة', 'A weak or old battery'],
-        ['الدينامو لا يشحن كما يجب', 'The alternator not charging properly'],
-        ['أقطاب البطارية أو التأريض متآكلة', 'Corroded battery terminals or grounds'],
+        ['الدينمو لا يشحن كما يجب', 'The alternator not charging properly'],
+        ['أقطاب البطارية أو نقاط الأرضي متآكلة', 'Corroded battery terminals or grounds'],
         ['تشغيل السيارة بالاشتراك من سيارة أخرى', 'Jump-starting the car'],
       ],
       fixes: [
@@ -1394,8 +1398,8 @@ export const codes: readonly CodeSource[] = tidyRelated([
           'افحص البطارية والشحن (نحو 13.5 إلى 14.5 فولت والمحرك يعمل)',
           'Test the battery and charging (about 13.5 to 14.5 volts with the engine running)',
         ],
-        ['نظّف الأقطاب والتأريض', 'Clean the terminals and grounds'],
-        ['غيّر البطارية أو أصلح الدينامو', 'Replace the battery or repair the alternator'],
+        ['نظّف الأقطاب ونقاط الأرضي', 'Clean the terminals and grounds'],
+        ['غيّر البطارية أو أصلح الدينمو', 'Replace the battery or repair the alternator'],
         ['امسح الكود بعد الإصلاح', 'Clear the code after the repair'],
       ],
       severity: 'medium',
@@ -1413,7 +1417,7 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'C1249',
     title: ['قطع في دائرة مفتاح لمبات الفرامل', 'Open in Stop Lamp Switch Circuit'],
     summary: [
-      'يحتاج كمبيوتر المكابح ونظام الثبات إلى إشارة مفتاح لمبات الفرامل ليعرف متى تضغط الفرامل. يعني هذا الكود أنه يرى الدائرة مقطوعة، فيوقف نظام الثبات وقد يوقف ABS.',
+      'يحتاج كمبيوتر الفرامل ونظام الثبات إلى إشارة مفتاح لمبات الفرامل ليعرف متى تضغط الفرامل. يعني هذا الكود أنه يرى الدائرة مقطوعة، فيوقف نظام الثبات وقد يوقف ABS.',
       'The brake and stability control computer needs the stop lamp switch signal to know when you brake. This code means it sees that circuit open, so it switches stability control off and may switch ABS off.',
     ],
     symptoms: [
@@ -1451,17 +1455,17 @@ export const codes: readonly CodeSource[] = tidyRelated([
     code: 'C1210',
     title: ['لم تُجرَ معايرة نقطة الصفر لحساس الانعراج', 'Zero Point Calibration of Yaw Rate Sensor Undone'],
     summary: [
-      'حساس الانعراج يقيس دوران السيارة حول نفسها ليكتشف نظام الثبات الانزلاق. يحتاج الحساس إلى معايرة نقطة الصفر والسيارة واقفة ومستوية. يعني هذا الكود أن المعايرة لم تُجرَ، غالباً بعد فصل البطارية أو تغيير الحساس أو كمبيوتر المكابح أو ضبط الزوايا.',
+      'حساس الانعراج يقيس دوران السيارة حول نفسها ليكتشف نظام الثبات الانزلاق. يحتاج الحساس إلى معايرة نقطة الصفر والسيارة واقفة ومستوية. يعني هذا الكود أن المعايرة لم تُجرَ، غالبًا بعد فصل البطارية أو تغيير الحساس أو كمبيوتر الفرامل أو ضبط الزوايا.',
       'The yaw rate sensor measures the car turning about its own axis so stability control can detect a skid. It needs a zero-point calibration with the car still and level. This code means the calibration has not been done, usually after a battery disconnection, a new sensor or brake computer, or a wheel alignment.',
     ],
     symptoms: [['لمبة VSC أو ABS مضاءة', 'VSC or ABS light on']],
     causes: [
       ['فصل البطارية أو تغييرها', 'Battery disconnection or replacement'],
       [
-        'تغيير الحساس أو كمبيوتر المكابح دون معايرة',
+        'تغيير الحساس أو كمبيوتر الفرامل دون معايرة',
         'A new sensor or brake computer fitted without calibration',
       ],
-      ['ضبط زوايا الأذرعة أو تغيير المقود', 'A wheel alignment or steering work'],
+      ['ضبط زوايا الأذرعة أو تغيير الدركسون', 'A wheel alignment or steering work'],
     ],
     fixes: [
       [
@@ -1485,19 +1489,16 @@ export const codes: readonly CodeSource[] = tidyRelated([
   }),
   toyota({
     code: 'C1336',
-    title: [
-      'لم تُجرَ معايرة نقطة الصفر لحساس التسارع والتباطؤ',
-      'Zero Point Calibration of Deceleration Sensor Undone',
-    ],
+    title: ['لم تُجرَ معايرة نقطة الصفر لحساس التسارع', 'Zero Point Calibration of Deceleration Sensor Undone'],
     summary: [
-      'حساس التسارع والتباطؤ يقيس ازدياد سرعة السيارة ونقصانها ليساعد نظامي ABS والثبات. يعني هذا الكود أن معايرة نقطة الصفر له لم تُجرَ، غالباً بعد فصل البطارية أو تغيير الحساس أو كمبيوتر المكابح.',
+      'حساس التسارع يقيس ازدياد سرعة السيارة ونقصانها ليساعد نظامي ABS والثبات. يعني هذا الكود أن معايرة نقطة الصفر له لم تُجرَ، غالبًا بعد فصل البطارية أو تغيير الحساس أو كمبيوتر الفرامل.',
       'The deceleration sensor measures the car speeding up and slowing down to help ABS and stability control. This code means its zero-point calibration has not been done, usually after a battery disconnection or a new sensor or brake computer.',
     ],
     symptoms: [['لمبة VSC أو ABS مضاءة', 'VSC or ABS light on']],
     causes: [
       ['فصل البطارية أو تغييرها', 'Battery disconnection or replacement'],
       [
-        'تغيير الحساس أو كمبيوتر المكابح دون معايرة',
+        'تغيير الحساس أو كمبيوتر الفرامل دون معايرة',
         'A new sensor or brake computer fitted without calibration',
       ],
     ],

@@ -12,7 +12,7 @@ const ESC_LIGHTS: P = [
   'لمبة التحكم في الجر أو الثبات مضاءة، ونظام الثبات متوقف',
   'Traction or stability control light on, and stability control switched off',
 ];
-const ABS_MAY: P = ['قد تضيء لمبة ABS أيضاً', 'The ABS light may come on as well'];
+const ABS_MAY: P = ['قد تضيء لمبة ABS أيضًا', 'The ABS light may come on as well'];
 const AIRBAGS_MAY_FAIL: P = [
   'الوسائد الهوائية أو شدادات الأحزمة قد لا تعمل عند الحادث',
   'The airbags or belt pretensioners may not work in a crash',
@@ -22,7 +22,7 @@ const NO_DRIVING_CHANGE: P = [
   'The way the car drives is not affected; only this module’s functions stop',
 ];
 const AIRBAG_ADVICE: P = [
-  'السيارة تسير طبيعياً، لكن أصلح العطل قريباً لأن الوسائد قد لا تعمل، وأجلس الأطفال في المقاعد الخلفية.',
+  'السيارة تسير طبيعيًا، لكن أصلح العطل قريبًا لأن الوسائد قد لا تعمل، وأجلس الأطفال في المقاعد الخلفية.',
   'The car drives normally, but have it fixed soon as the airbags may not work, and seat children in the back.',
 ];
 const HV_ADVICE: P = [
@@ -59,7 +59,7 @@ const ecm: NetModule = {
       'The transmission may go into limp mode and hold one gear',
     ],
     [
-      'عدة لمبات تحذير قد تضيء معاً، مثل لمبة المحرك وABS',
+      'عدة لمبات تحذير قد تضيء معًا، مثل لمبة المحرك وABS',
       'Several warning lights may come on together, such as the engine and ABS lights',
     ],
   ],
@@ -81,7 +81,7 @@ const ecm: NetModule = {
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'إذا كان المحرك يعمل والسيارة تسير طبيعياً فقُد بهدوء إلى الورشة، لأن الاتصال قد ينقطع مرة أخرى فينطفئ المحرك أو يدخل القير وضع الطوارئ. وإذا تكرر الانطفاء فاطلب سطحة.',
+        'إذا كان المحرك يعمل والسيارة تسير طبيعيًا فقُد بهدوء إلى الورشة، لأن الاتصال قد ينقطع مرة أخرى فينطفئ المحرك أو يدخل القير وضع الطوارئ. وإذا تكرر الانطفاء فاطلب سطحة.',
         'If the engine runs and the car drives normally, drive gently to a workshop, as the link may drop again and stall the engine or put the transmission into limp mode. If it keeps stalling, call a tow truck.',
       ],
     ),
@@ -97,7 +97,7 @@ const ecm: NetModule = {
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'غالباً نعم بحذر إذا كانت السيارة تسير طبيعياً. عالج أولاً أكواد كمبيوتر المحرك، فهي في الغالب سبب هذا الكود.',
+        'غالبًا نعم بحذر إذا كانت السيارة تسير طبيعيًا. عالج أولًا أكواد كمبيوتر المحرك، فهي في الغالب سبب هذا الكود.',
         'Usually yes, with care, if the car drives normally. Deal first with the engine computer’s own codes, as they are usually behind this one.',
       ],
     ),
@@ -113,7 +113,7 @@ const tcm: NetModule = {
   softwareStd: 'Transmission Control Module',
   name: ['كمبيوتر القير (TCM)', 'transmission control module (TCM)'],
   role: [
-    'كمبيوتر القير يتحكم في تبديل الغيارات في القير الأوتوماتيكي، ويتبادل البيانات مع كمبيوتر المحرك والطبلون عبر الشبكة.',
+    'كمبيوتر القير يتحكم في تبديل الغيارات في القير الأوتوماتيك، ويتبادل البيانات مع كمبيوتر المحرك والطبلون عبر الشبكة.',
     'The transmission control module controls gear changes in the automatic transmission and exchanges data with the engine computer and the instrument cluster over the network.',
   ],
   effects: [
@@ -280,7 +280,7 @@ const throttleModule: NetModule = {
       'دخول السيارة في وضع الطوارئ مع ضعف شديد في العزم',
       'The car goes into limp mode with very little power',
     ],
-    ['المحرك لا يستجيب جيداً لدواسة البنزين', 'The engine responds poorly to the accelerator'],
+    ['المحرك لا يستجيب جيدًا لدواسة البنزين', 'The engine responds poorly to the accelerator'],
     ['لمبة فحص المحرك أو لمبة EPC مضاءة', 'Check engine or EPC light on'],
   ],
   severity: 'high',
@@ -297,7 +297,7 @@ const fuelPumpModule: NetModule = {
   std: 'Fuel Pump Control Module',
   name: ['وحدة التحكم في طرمبة البنزين', 'fuel pump control module'],
   role: [
-    'في كثير من السيارات الحديثة تتحكم وحدة خاصة في سرعة طرمبة البنزين داخل الخزان حسب حاجة المحرك، بدل تشغيلها بأقصى سرعة دائماً.',
+    'في كثير من السيارات الحديثة تتحكم وحدة خاصة في سرعة طرمبة البنزين داخل الخزان حسب حاجة المحرك، بدل تشغيلها بأقصى سرعة دائمًا.',
     'On many modern cars a separate module sets the speed of the fuel pump in the tank to what the engine needs, instead of running it flat out all the time.',
   ],
   effects: [
@@ -307,7 +307,7 @@ const fuelPumpModule: NetModule = {
   ],
   causes: [
     [
-      'ماء أو أكسدة في فيش الوحدة، فهي تكون غالباً قرب الخزان أو تحت المقعد الخلفي',
+      'ماء أو أكسدة في فيش الوحدة، فهي تكون غالبًا قرب الخزان أو تحت المقعد الخلفي',
       'Water or corrosion in the module connector, as it usually sits near the tank or under the rear seat',
     ],
   ],
@@ -325,7 +325,7 @@ const driveMotor: NetModule = {
   std: 'Drive Motor Control Module "A"',
   name: ['وحدة التحكم في محرك الدفع الكهربائي A', 'drive motor control module "A"'],
   role: [
-    'في السيارات الهجينة والكهربائية تتحكم هذه الوحدة في محرك الدفع الكهربائي الذي يحرّك السيارة أو يساعد محرك البنزين، وتكون غالباً داخل العاكس (الإنفرتر).',
+    'في السيارات الهجينة والكهربائية تتحكم هذه الوحدة في محرك الدفع الكهربائي الذي يحرّك السيارة أو يساعد محرك البنزين، وتكون غالبًا داخل العاكس (الإنفرتر).',
     'In hybrid and electric cars this module controls the electric drive motor that moves the car or assists the engine; it is usually part of the inverter.',
   ],
   effects: [
@@ -341,7 +341,7 @@ const driveMotor: NetModule = {
   drivable: 'caution',
   cost: [300, 8000],
   costNote: [
-    'أغلب الحالات فيش أو أرضي أو بطارية 12 فولت ضعيفة؛ العاكس الجديد مكلف جداً.',
+    'أغلب الحالات فيش أو أرضي أو بطارية 12 فولت ضعيفة؛ العاكس الجديد مكلف جدًا.',
     'Most cases are a connector, a ground or a weak 12-volt battery; a new inverter is very costly.',
   ],
   diy: 'specialist',
@@ -384,7 +384,7 @@ const awdClutch: NetModule = {
   std: 'Four-Wheel Drive Clutch Control Module',
   name: ['وحدة التحكم في قابض الدفع الرباعي', 'four-wheel drive clutch control module'],
   role: [
-    'في السيارات ذات الدفع الرباعي أو الكلي التلقائي تتحكم هذه الوحدة في القابض الذي ينقل جزءاً من العزم إلى المحور الآخر عند الحاجة.',
+    'في السيارات ذات الدفع الرباعي أو الكلي التلقائي تتحكم هذه الوحدة في القابض الذي ينقل جزءًا من العزم إلى المحور الآخر عند الحاجة.',
     'On cars with automatic four- or all-wheel drive this module controls the clutch that sends part of the torque to the other axle when needed.',
   ],
   effects: [
@@ -431,7 +431,7 @@ const abs: NetModule = {
   softwareStd: 'Anti-Lock Brake System Control Module',
   name: ['وحدة التحكم في الفرامل المانعة للانغلاق (ABS)', 'anti-lock brake system (ABS) control module'],
   role: [
-    'وحدة ABS تمنع انغلاق العجلات عند الفرملة القوية، وفي أغلب السيارات الحديثة تدير أيضاً التحكم في الجر والثبات، وترسل سرعة العجلات عبر الشبكة إلى وحدات أخرى مثل الطبلون وكمبيوتر المحرك.',
+    'وحدة ABS تمنع انغلاق العجلات عند الفرملة القوية، وفي أغلب السيارات الحديثة تدير أيضًا التحكم في الجر والثبات، وترسل سرعة العجلات عبر الشبكة إلى وحدات أخرى مثل الطبلون وكمبيوتر المحرك.',
     'The ABS module stops the wheels locking under hard braking; on most modern cars it also runs traction and stability control, and it sends the wheel speeds over the network to other modules such as the instrument cluster and the engine computer.',
   ],
   effects: [
@@ -459,7 +459,7 @@ const abs: NetModule = {
   ],
   causes: [
     [
-      'ماء أو أكسدة في فيش وحدة ABS، فهي غالباً في مقدمة حجرة المحرك قرب العجلة',
+      'ماء أو أكسدة في فيش وحدة ABS، فهي غالبًا في مقدمة حجرة المحرك قرب العجلة',
       'Water or corrosion in the ABS unit connector, which usually sits low in the engine bay near a wheel',
     ],
   ],
@@ -482,7 +482,7 @@ const abs: NetModule = {
       ],
     ),
     faq(
-      ['لماذا توقف عداد السرعة أيضاً؟', 'Why has the speedometer stopped too?'],
+      ['لماذا توقف عداد السرعة أيضًا؟', 'Why has the speedometer stopped too?'],
       [
         'لأن عداد السرعة في كثير من السيارات يأخذ السرعة من وحدة ABS عبر الشبكة، فإذا انقطعت رسائلها توقف العداد. استعمل تطبيق الخرائط في الجوال لمعرفة سرعتك حتى يُصلح.',
         'On many cars the speedometer takes its speed from the ABS unit over the network, so when its messages stop, so does the speedometer. Use a maps app on your phone to see your speed until it is fixed.',
@@ -493,7 +493,7 @@ const abs: NetModule = {
     faq(
       ['هل يعني الكود أن وحدة ABS تالفة؟', 'Does it mean the ABS unit is faulty?'],
       [
-        'ليس بالضرورة. كثيراً ما تكون أكواد ABS نفسها هي السبب، مثل حساس سرعة عجلة تالف، فتبلّغ الوحدة بأن قيمة السرعة غير صالحة. اقرأ أكواد وحدة ABS وعالجها أولاً.',
+        'ليس بالضرورة. كثيرًا ما تكون أكواد ABS نفسها هي السبب، مثل حساس سرعة عجلة تالف، فتبلّغ الوحدة بأن قيمة السرعة غير صالحة. اقرأ أكواد وحدة ABS وعالجها أولًا.',
         'Not necessarily. Often the ABS unit’s own codes, such as a failed wheel speed sensor, are the cause, and the unit reports the speed value as invalid. Read and fix the ABS codes first.',
       ],
     ),
@@ -534,7 +534,7 @@ function escSensor(lost: string, std: string, name: P, role: P): NetModule {
     effects: [ESC_LIGHTS, ABS_MAY, ['قد يتوقف مساعد صعود المرتفعات', 'Hill start assist may stop working']],
     causes: [
       [
-        'ماء أو مشروب انسكب على فيش الحساس، فهو غالباً تحت الكونسول أو أحد المقعدين',
+        'ماء أو مشروب انسكب على فيش الحساس، فهو غالبًا تحت الكونسول أو أحد المقعدين',
         'Water or a spilled drink on the sensor connector, as it usually sits under the console or a seat',
       ],
     ],
@@ -582,14 +582,14 @@ const steeringAngle: NetModule = {
   std: 'Steering Angle Sensor Module',
   name: ['حساس زاوية الدركسون', 'steering angle sensor module'],
   role: [
-    'حساس زاوية الدركسون يخبر وحدة الثبات بمقدار لفّ الدركسون واتجاهه لتقارنه بحركة السيارة الفعلية، وتستعمله في بعض السيارات أيضاً وحدة الدركسون الكهربائي والأنوار التي تلتف مع الدركسون.',
+    'حساس زاوية الدركسون يخبر وحدة الثبات بمقدار لفّ الدركسون واتجاهه لتقارنه بحركة السيارة الفعلية، وتستعمله في بعض السيارات أيضًا وحدة الدركسون الكهربائي والأنوار التي تلتف مع الدركسون.',
     'The steering angle sensor tells the stability control how far and which way the wheel is turned, to compare with how the car actually moves; on some cars the electric power steering and the cornering headlights use it too.',
   ],
   effects: [
     ESC_LIGHTS,
     ABS_MAY,
     [
-      'في بعض السيارات تضيء لمبة الدركسون أو يثقل الدركسون قليلاً',
+      'في بعض السيارات تضيء لمبة الدركسون أو يثقل الدركسون قليلًا',
       'On some cars the power steering light comes on or the steering gets a little heavier',
     ],
     [
@@ -606,7 +606,7 @@ const steeringAngle: NetModule = {
   ],
   causes: [
     [
-      'تلف الشريط الحلزوني (الكلوك سبرنج) أو فيشه في السيارات التي يكون الحساس فيها مدمجاً معه',
+      'تلف الشريط الحلزوني (الكلوك سبرنج) أو فيشه في السيارات التي يكون الحساس فيها مدمجًا معه',
       'A worn clock spring or its connector, on cars where the sensor is built into it',
     ],
   ],
@@ -620,7 +620,7 @@ const steeringAngle: NetModule = {
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'نعم بحذر، فالفرامل والدركسون يعملان، لكن نظام الثبات غالباً متوقف، فخفف السرعة في المنعطفات وعلى الطرق الزلقة.',
+        'نعم بحذر، فالفرامل والدركسون يعملان، لكن نظام الثبات غالبًا متوقف، فخفف السرعة في المنعطفات وعلى الطرق الزلقة.',
         'Yes, with care: the brakes and steering work, but stability control is usually off, so slow down in bends and on slippery roads.',
       ],
     ),
@@ -695,7 +695,7 @@ const brakeSystem: NetModule = {
   std: 'Brake System Control Module',
   name: ['وحدة التحكم في نظام الفرامل', 'brake system control module'],
   role: [
-    'في بعض السيارات، خاصة الهجينة والكهربائية وذات الفرامل الإلكترونية، تتحكم هذه الوحدة في ضغط الفرامل وتوزيعه بين الفرملة العادية والفرملة التي تولّد الكهرباء، وقد تضم أيضاً وظائف ABS والثبات.',
+    'في بعض السيارات، خاصة الهجينة والكهربائية وذات الفرامل الإلكترونية، تتحكم هذه الوحدة في ضغط الفرامل وتوزيعه بين الفرملة العادية والفرملة التي تولّد الكهرباء، وقد تضم أيضًا وظائف ABS والثبات.',
     'On some cars, especially hybrids, electric cars and cars with electronic brakes, this module controls brake pressure and splits braking between the friction brakes and regenerative braking; it may also handle ABS and stability control.',
   ],
   effects: [
@@ -727,7 +727,7 @@ const powerSteering: NetModule = {
   std: 'Power Steering Control Module',
   name: ['وحدة التحكم في الدركسون الكهربائي', 'power steering control module'],
   role: [
-    'في السيارات ذات الدركسون الكهربائي تتحكم هذه الوحدة في موتور المساعدة الذي يخفف لفّ الدركسون، وتأخذ سرعة السيارة من الشبكة لتجعل الدركسون خفيفاً عند الاصطفاف وأثقل على السرعات العالية.',
+    'في السيارات ذات الدركسون الكهربائي تتحكم هذه الوحدة في موتور المساعدة الذي يخفف لفّ الدركسون، وتأخذ سرعة السيارة من الشبكة لتجعل الدركسون خفيفًا عند الاصطفاف وأثقل على السرعات العالية.',
     'On cars with electric power steering this module drives the assist motor that makes the wheel easy to turn, and takes road speed from the network to keep the steering light when parking and firmer at speed.',
   ],
   effects: [
@@ -754,7 +754,7 @@ const powerSteering: NetModule = {
   ],
   causes: [
     [
-      'فيوز التغذية الكبير للدركسون الكهربائي أو ضعف البطارية، فالموتور يسحب تياراً عالياً',
+      'فيوز التغذية الكبير للدركسون الكهربائي أو ضعف البطارية، فالموتور يسحب تيارًا عاليًا',
       'The electric steering’s large power fuse or a weak battery, as the motor draws a high current',
     ],
   ],
@@ -771,13 +771,13 @@ const powerSteering: NetModule = {
     faq(
       ['هل القيادة آمنة والدركسون ثقيل؟', 'Is it safe to drive with heavy steering?'],
       [
-        'يمكنك التوجيه، لكنه يحتاج جهداً أكبر بكثير، خاصة في الدوّارات والاصطفاف، وقد تفاجئك الثقالة في منعطف. قُد ببطء لمسافة قصيرة إلى الورشة.',
+        'يمكنك التوجيه، لكنه يحتاج جهدًا أكبر بكثير، خاصة في الدوّارات والاصطفاف، وقد تفاجئك الثقالة في منعطف. قُد ببطء لمسافة قصيرة إلى الورشة.',
         'You can steer, but it takes much more effort, especially on roundabouts and when parking, and the weight can catch you out in a bend. Drive slowly and only a short way to a workshop.',
       ],
     ),
     faq(
       [
-        'لماذا عاد الدركسون طبيعياً بعد إطفاء السيارة وتشغيلها؟',
+        'لماذا عاد الدركسون طبيعيًا بعد إطفاء السيارة وتشغيلها؟',
         'Why did the steering come back after a restart?',
       ],
       [
@@ -841,7 +841,7 @@ const bcm: NetModule = {
   effects: bcmEffects,
   causes: [
     [
-      'ماء دخل إلى الوحدة أو فيشها من تسرب في الزجاج الأمامي أو فتحات التصريف أو عند غسيل الأرضية',
+      'ماء دخل إلى الوحدة أو فيشها من تهريب في الزجاج الأمامي أو فتحات التصريف أو عند غسيل الأرضية',
       'Water in the module or its connector from a windscreen leak, blocked drains or washing the floor',
     ],
   ],
@@ -855,7 +855,7 @@ const bcm: NetModule = {
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'غالباً نعم إذا كانت السيارة تعمل، لكن تأكد قبل الانطلاق أن الأنوار وأنوار الفرامل والإشارات والمساحات تعمل، فلا تقد ليلاً دونها.',
+        'غالبًا نعم إذا كانت السيارة تعمل، لكن تأكد قبل الانطلاق أن الأنوار وأنوار الفرامل والإشارات والمساحات تعمل، فلا تقد ليلًا دونها.',
         'Usually yes if the car runs, but check first that the headlights, brake lights, indicators and wipers work, and do not drive at night without them.',
       ],
     ),
@@ -951,7 +951,7 @@ const restraints: NetModule = {
   advice: AIRBAG_ADVICE,
   causes: [
     [
-      'فيش الوحدة مفكوك أو متأكسد، وهي غالباً تحت الكونسول الأوسط، وقد يصلها الماء عند غسيل الأرضية',
+      'فيش الوحدة مفكوك أو متأكسد، وهي غالبًا تحت الكونسول الأوسط، وقد يصلها الماء عند غسيل الأرضية',
       'A loose or corroded module connector; the module usually sits under the centre console, where washing the floor can wet it',
     ],
   ],
@@ -970,14 +970,14 @@ const restraints: NetModule = {
     faq(
       ['هل تعمل الوسائد الهوائية مع هذا الكود؟', 'Will the airbags work with this code?'],
       [
-        'لا يمكن الاعتماد عليها. إذا كانت وحدة الوسائد لا تتصل بالشبكة فقد تكون متوقفة أو بلا تغذية. السيارة تسير طبيعياً، لكن أصلحها قريباً وأجلس الأطفال في الخلف.',
+        'لا يمكن الاعتماد عليها. إذا كانت وحدة الوسائد لا تتصل بالشبكة فقد تكون متوقفة أو بلا تغذية. السيارة تسير طبيعيًا، لكن أصلحها قريبًا وأجلس الأطفال في الخلف.',
         'You cannot count on them. If the airbag module is off the network it may be shut down or unpowered. The car drives normally, but have it fixed soon and seat children in the back.',
       ],
     ),
     faq(
       ['ظهر الكود بعد حادث بسيط، لماذا؟', 'It appeared after a minor accident. Why?'],
       [
-        'قد تكون الصدمة حرّكت فيشاً أو أتلفت سلكاً أو حساساً، وإذا فتحت أي وسادة أو شداد فالوحدة تحفظ بيانات الحادث وتحتاج غالباً استبدالاً أو إعادة ضبط مع القطع المنفجرة.',
+        'قد تكون الصدمة حرّكت فيشًا أو أتلفت سلكًا أو حساسًا، وإذا فتحت أي وسادة أو شداد فالوحدة تحفظ بيانات الحادث وتحتاج غالبًا استبدالًا أو إعادة ضبط مع القطع المنفجرة.',
         'The impact may have moved a connector or damaged a wire or sensor. If any airbag or pretensioner fired, the module stores the crash data and usually needs replacing or resetting along with the fired parts.',
       ],
     ),
@@ -1040,7 +1040,7 @@ const occupant: NetModule = {
   advice: AIRBAG_ADVICE,
   causes: [
     [
-      'فيش تحت مقعد الراكب مفكوك، غالباً بعد فك المقعد أو تنظيفه أو تلبيسه',
+      'فيش تحت مقعد الراكب مفكوك، غالبًا بعد فك المقعد أو تنظيفه أو تلبيسه',
       'A loose connector under the passenger seat, often after the seat was removed, cleaned or re-covered',
     ],
   ],
@@ -1070,7 +1070,7 @@ const cluster: NetModule = {
       'العدادات لا تعمل أو تنزل فجأة إلى الصفر، أو الشاشة مطفأة',
       'The gauges stop or drop suddenly to zero, or the display goes blank',
     ],
-    ['لمبات التحذير تضيء كلها أو لا تضيء أبداً', 'All the warning lights come on, or none of them do'],
+    ['لمبات التحذير تضيء كلها أو لا تضيء أبدًا', 'All the warning lights come on, or none of them do'],
     ['قد تسمع أصوات تنبيه متكررة', 'You may hear repeated warning chimes'],
     [
       'في بعض السيارات لا يشتغل المحرك لأن الطبلون جزء من نظام منع التشغيل',
@@ -1078,11 +1078,11 @@ const cluster: NetModule = {
     ],
   ],
   invalidEffects: [
-    ['عدادات أو لمبات تحذير تعرض قيماً غير منطقية', 'Gauges or warning lights showing implausible values'],
+    ['عدادات أو لمبات تحذير تعرض قيمًا غير منطقية', 'Gauges or warning lights showing implausible values'],
     ['قد تسمع أصوات تنبيه متكررة', 'You may hear repeated warning chimes'],
   ],
   advice: [
-    'بدون العدادات لا ترى السرعة ولا حرارة المحرك ولا لمبات التحذير، فاستعمل تطبيق الخرائط لمعرفة السرعة وأصلحها قريباً.',
+    'بدون العدادات لا ترى السرعة ولا حرارة المحرك ولا لمبات التحذير، فاستعمل تطبيق الخرائط لمعرفة السرعة وأصلحها قريبًا.',
     'Without the gauges you cannot see your speed, engine temperature or warning lights, so use a maps app for your speed and have it fixed soon.',
   ],
   causes: [
@@ -1114,7 +1114,7 @@ const cluster: NetModule = {
         'Will the mileage change if the cluster is replaced?',
       ],
       [
-        'الطبلون الجديد أو المستعمل يحتاج برمجة لتُنقل إليه قراءة العداد الصحيحة، وفي كثير من السيارات تُحفظ القراءة أيضاً في وحدات أخرى. احتفظ بفاتورة توضح القراءة قبل الاستبدال وبعده.',
+        'الطبلون الجديد أو المستعمل يحتاج برمجة لتُنقل إليه قراءة العداد الصحيحة، وفي كثير من السيارات تُحفظ القراءة أيضًا في وحدات أخرى. احتفظ بفاتورة توضح القراءة قبل الاستبدال وبعده.',
         'A new or used cluster has to be programmed with the correct odometer reading, and on many cars the reading is also stored in other modules. Keep an invoice showing the reading before and after.',
       ],
     ),
@@ -1146,7 +1146,7 @@ const hud: NetModule = {
   std: 'Head Up Display',
   name: ['شاشة العرض على الزجاج الأمامي (HUD)', 'head-up display (HUD)'],
   role: [
-    'شاشة العرض على الزجاج تعرض السرعة وبعض المعلومات على الزجاج الأمامي أمام عيني السائق.',
+    'شاشة العرض على الزجاج تعرض السرعة وبعض المعلومات أمام عيني السائق.',
     'The head-up display projects the speed and other information onto the windscreen in front of the driver.',
   ],
   effects: [['لا يظهر شيء على الزجاج الأمامي', 'Nothing appears on the windscreen'], NO_DRIVING_CHANGE],
@@ -1265,7 +1265,7 @@ const immobiliser: NetModule = {
   std: 'Vehicle Immobilizer Control Module',
   name: ['وحدة منع التشغيل (الإيموبلايزر)', 'vehicle immobiliser control module'],
   role: [
-    'وحدة منع التشغيل تتعرف على الشريحة في مفتاحك، ولا تسمح لكمبيوتر المحرك بالتشغيل إلا إذا كان المفتاح مسجلاً لهذه السيارة.',
+    'وحدة منع التشغيل تتعرف على الشريحة في مفتاحك، ولا تسمح لكمبيوتر المحرك بالتشغيل إلا إذا كان المفتاح مسجلًا لهذه السيارة.',
     'The immobiliser module recognises the chip in your key and only lets the engine computer start the engine if the key is registered to this car.',
   ],
   effects: [
@@ -1379,15 +1379,15 @@ const autoLamps: NetModule = {
   std: 'Automatic Lighting Control Module',
   name: ['وحدة التحكم الآلي في الأنوار', 'automatic lighting control module'],
   role: [
-    'هذه الوحدة تشغّل الأنوار تلقائياً عند الغروب أو في الأنفاق، حسب حساس الإضاءة.',
+    'هذه الوحدة تشغّل الأنوار تلقائيًا عند الغروب أو في الأنفاق، حسب حساس الإضاءة.',
     'This module switches the lights on automatically at dusk or in tunnels, from a light sensor.',
   ],
   effects: [
-    ['الأنوار لا تشتغل تلقائياً', 'The lights do not come on automatically'],
+    ['الأنوار لا تشتغل تلقائيًا', 'The lights do not come on automatically'],
     ['قد تبقى الأنوار مضاءة أو تعمل بطريقة غريبة', 'The lights may stay on or behave oddly'],
   ],
   advice: [
-    'شغّل الأنوار يدوياً عند الحاجة حتى يُصلح.',
+    'شغّل الأنوار يدويًا عند الحاجة حتى يُصلح.',
     'Switch the lights on by hand when needed until it is fixed.',
   ],
   severity: 'low',
@@ -1402,7 +1402,7 @@ const leveling: NetModule = {
   std: 'Headlamp Leveling Control Module',
   name: ['وحدة ضبط ارتفاع الأنوار الأمامية', 'headlamp levelling control module'],
   role: [
-    'هذه الوحدة تضبط زاوية الأنوار الأمامية حسب حمولة السيارة حتى لا تبهر السائقين المقابلين، وتوجد غالباً مع أنوار الزينون أو LED.',
+    'هذه الوحدة تضبط زاوية الأنوار الأمامية حسب حمولة السيارة حتى لا تبهر السائقين المقابلين، وتوجد غالبًا مع أنوار الزينون أو LED.',
     'This module sets the angle of the headlights to suit the load in the car so they do not dazzle oncoming drivers; it is usually found with xenon or LED headlights.',
   ],
   effects: [
@@ -1432,7 +1432,7 @@ const frontLamps: NetModule = {
     ],
     ['لمبة أو رسالة تعطل المصابيح', 'A bulb failure light or message'],
   ],
-  advice: ['لا تقد ليلاً إذا كانت الأنوار لا تعمل.', 'Do not drive at night if the headlights do not work.'],
+  advice: ['لا تقد ليلًا إذا كانت الأنوار لا تعمل.', 'Do not drive at night if the headlights do not work.'],
   severity: 'medium',
   drivable: 'caution',
   cost: [200, 2500],
@@ -1473,7 +1473,7 @@ const radio: NetModule = {
   std: 'Radio',
   name: ['وحدة الراديو (المسجل)', 'radio'],
   role: [
-    'وحدة الراديو أو الشاشة الرئيسية تشغّل الصوت، وفي كثير من السيارات تعرض أيضاً كاميرا الخلف وإعدادات السيارة وتتصل بالجوال.',
+    'وحدة الراديو أو الشاشة الرئيسية تشغّل الصوت، وفي كثير من السيارات تعرض أيضًا كاميرا الخلف وإعدادات السيارة وتتصل بالجوال.',
     'The radio or main screen plays audio, and on many cars also shows the reversing camera and the car settings and connects to your phone.',
   ],
   effects: [
@@ -1629,7 +1629,7 @@ const column: NetModule = {
     ['في بعض السيارات تضيء لمبة الثبات', 'On some cars the stability control light comes on'],
   ],
   advice: [
-    'بدون الإشارات والمساحات تصبح القيادة خطرة، خاصة ليلاً أو في المطر.',
+    'بدون الإشارات والمساحات تصبح القيادة خطرة، خاصة ليلًا أو في المطر.',
     'Without indicators and wipers driving becomes dangerous, especially at night or in rain.',
   ],
   severity: 'medium',
@@ -1674,7 +1674,7 @@ const tailgate: NetModule = {
     'On cars with a power tailgate this module opens and closes it.',
   ],
   effects: [
-    ['الباب الخلفي لا ينفتح أو لا ينغلق كهربائياً', 'The power tailgate will not open or close'],
+    ['الباب الخلفي لا ينفتح أو لا ينغلق كهربائيًا', 'The power tailgate will not open or close'],
     NO_DRIVING_CHANGE,
   ],
   severity: 'low',
@@ -1688,12 +1688,12 @@ const rain: NetModule = {
   std: 'Rain Sensing Module',
   name: ['حساس المطر', 'rain sensing module'],
   role: [
-    'حساس المطر خلف الزجاج الأمامي يشغّل المساحات تلقائياً عند نزول المطر، وفي بعض السيارات يشغّل الأنوار تلقائياً.',
+    'حساس المطر خلف الزجاج الأمامي يشغّل المساحات تلقائيًا عند نزول المطر، وفي بعض السيارات يشغّل الأنوار تلقائيًا.',
     'The rain sensor behind the windscreen runs the wipers automatically when it rains, and on some cars switches the lights on.',
   ],
   effects: [
-    ['المساحات لا تعمل تلقائياً', 'The wipers do not run automatically'],
-    ['قد لا تشتغل الأنوار تلقائياً', 'The lights may not come on automatically'],
+    ['المساحات لا تعمل تلقائيًا', 'The wipers do not run automatically'],
+    ['قد لا تشتغل الأنوار تلقائيًا', 'The lights may not come on automatically'],
   ],
   causes: [
     [
@@ -1713,7 +1713,7 @@ function blindSpot(lost: string, std: string, side: P): NetModule {
     std,
     name: [`وحدة مراقبة النقطة العمياء ${side[0]}`, `side obstacle detection control module ${side[1]}`],
     role: [
-      'هذه الوحدة، وتكون غالباً رادار خلف الصدام الخلفي، تراقب السيارات القادمة في النقطة العمياء وتنبهك بضوء في المرآة.',
+      'هذه الوحدة، وتكون غالبًا رادار خلف الصدام الخلفي، تراقب السيارات القادمة في النقطة العمياء وتنبهك بضوء في المرآة.',
       'This module, usually a radar behind the rear bumper, watches for vehicles in your blind spot and warns you with a light in the mirror.',
     ],
     effects: [
@@ -1767,7 +1767,7 @@ const radar: NetModule = {
   drivable: 'yes',
   cost: [300, 4000],
   costNote: [
-    'إعادة التركيب والمعايرة بين 300 و900 ريال غالباً؛ الرادار الجديد أغلى بكثير.',
+    'إعادة التركيب والمعايرة بين 300 و900 ريال غالبًا؛ الرادار الجديد أغلى بكثير.',
     'Refitting and calibration usually cost 300 to 900 riyals; a new radar costs much more.',
   ],
   diy: 'specialist',
@@ -1780,7 +1780,7 @@ const columnLock: NetModule = {
   std: 'Column Lock Module',
   name: ['وحدة قفل عمود الدركسون', 'column lock module'],
   role: [
-    'في كثير من السيارات ذات زر التشغيل تقفل هذه الوحدة الدركسون كهربائياً عند إطفاء السيارة وتفكّه عند التشغيل.',
+    'في كثير من السيارات ذات زر التشغيل تقفل هذه الوحدة الدركسون كهربائيًا عند إطفاء السيارة وتفكّه عند التشغيل.',
     'On many cars with push-button start this module locks the steering column electrically when the car is switched off and unlocks it at start-up.',
   ],
   effects: [
@@ -1942,12 +1942,12 @@ const highSpeed: Bus = {
   name: ['شبكة CAN عالية السرعة', 'high speed CAN bus'],
   std: 'High Speed CAN Communication Bus',
   role: [
-    'شبكة CAN عالية السرعة سلكان مجدولان تتبادل عليهما الوحدات المهمة البيانات، مثل كمبيوتر المحرك والقير ووحدة ABS والدركسون الكهربائي، وتصل أيضاً إلى منفذ الفحص.',
+    'شبكة CAN عالية السرعة سلكان مجدولان تتبادل عليهما الوحدات المهمة البيانات، مثل كمبيوتر المحرك والقير ووحدة ABS والدركسون الكهربائي، وتصل أيضًا إلى منفذ الفحص.',
     'The high speed CAN bus is a twisted pair of wires over which the key modules share data, such as the engine and transmission computers, the ABS unit and the electric steering; it also reaches the diagnostic socket.',
   ],
   effects: [
     [
-      'عدة لمبات تحذير تضيء معاً، مثل لمبة المحرك وABS والثبات',
+      'عدة لمبات تحذير تضيء معًا، مثل لمبة المحرك وABS والثبات',
       'Several warning lights come on together, such as the engine, ABS and stability lights',
     ],
     ['قد لا يشتغل المحرك أو يدخل وضع الطوارئ', 'The engine may not start, or may go into limp mode'],
@@ -2009,7 +2009,7 @@ function vehicleBus(letter: string): Bus {
     name: [`شبكة الاتصال ${letter} في السيارة`, `vehicle communication bus "${letter}"`],
     std: `Vehicle Communication Bus ${letter}`,
     role: [
-      `تحدد الشركة المصنعة أي شبكة في السيارة تسمى ${letter}، وقد تكون شبكة CAN أو نوعاً آخر من شبكات الاتصال بين الوحدات.`,
+      `تحدد الشركة المصنعة أي شبكة في السيارة تسمى ${letter}، وقد تكون شبكة CAN أو نوعًا آخر من شبكات الاتصال بين الوحدات.`,
       `The maker decides which of the car’s networks is called "${letter}"; it may be a CAN bus or another kind of network between modules.`,
     ],
     effects: [
@@ -2047,11 +2047,11 @@ const busOff = (code: string, letter: string, full: boolean): CodeSource =>
       `Control Module Communication Bus "${letter}" Off`,
     ],
     summary: [
-      `كل وحدة على شبكة CAN تعدّ أخطاء الإرسال، فإذا كثرت فصلت نفسها عن الشبكة مؤقتاً حتى لا تشوّش على بقية الوحدات، وهذا يسمى حالة إيقاف الشبكة. يعني هذا الكود أن الوحدة التي سجلته دخلت هذه الحالة على الشبكة ${letter}، وغالباً بسبب عطل في أسلاك الشبكة أو وحدة أخرى تشوّش عليها.`,
+      `كل وحدة على شبكة CAN تعدّ أخطاء الإرسال، فإذا كثرت فصلت نفسها عن الشبكة مؤقتًا حتى لا تشوّش على بقية الوحدات، وهذا يسمى حالة إيقاف الشبكة. يعني هذا الكود أن الوحدة التي سجلته دخلت هذه الحالة على الشبكة ${letter}، وغالبًا بسبب عطل في أسلاك الشبكة أو وحدة أخرى تشوّش عليها.`,
       `Every module on a CAN bus counts its transmit errors, and if there are too many it takes itself off the bus for a while so as not to disturb the others; this is called the bus-off state. This code means the module that stored it went bus-off on bus "${letter}", usually because of a fault in the network wiring or another module disturbing it.`,
     ],
     symptoms: [
-      ['عدة لمبات تحذير تضيء معاً', 'Several warning lights come on together'],
+      ['عدة لمبات تحذير تضيء معًا', 'Several warning lights come on together'],
       [
         'تتوقف وظائف الوحدة التي سجلت الكود، وقد تسجّل الوحدات الأخرى أكواد فقدان اتصال معها',
         'The functions of the module that stored it stop, and other modules may store lost-communication codes for it',
@@ -2076,7 +2076,7 @@ const busOff = (code: string, letter: string, full: boolean): CodeSource =>
           SCAN_ALL,
           BATTERY,
           [
-            'والبطارية مفصولة، قِس المقاومة بين الطرفين 6 و14 في منفذ الفحص: نحو 60 أوم طبيعي، وقرب الصفر يعني قصراً بين السلكين',
+            'والبطارية مفصولة، قِس المقاومة بين الطرفين 6 و14 في منفذ الفحص: نحو 60 أوم طبيعي، وقرب الصفر يعني تماسًا بين السلكين',
             'With the battery disconnected, measure the resistance between pins 6 and 14 of the diagnostic socket: about 60 ohms is normal, near zero means the wires are shorted together',
           ],
           [
@@ -2143,20 +2143,20 @@ const internalSoftware = entry({
   code: 'U0300',
   title: ['عدم توافق البرامج داخل وحدة التحكم', 'Internal Control Module Software Incompatibility'],
   summary: [
-    'كل وحدة تحكم تحمل برنامجاً وملفات إعداد يجب أن تتوافق فيما بينها. يعني هذا الكود أن الوحدة التي سجلته وجدت أن أجزاء برنامجها أو إعداداتها لا تتوافق، وغالباً بعد برمجة انقطعت أو برنامج غير مناسب للسيارة.',
+    'كل وحدة تحكم تحمل برنامجًا وملفات إعداد يجب أن تتوافق فيما بينها. يعني هذا الكود أن الوحدة التي سجلته وجدت أن أجزاء برنامجها أو إعداداتها لا تتوافق، وغالبًا بعد برمجة انقطعت أو برنامج غير مناسب للسيارة.',
     'Every control module carries software and configuration files that must match each other. This code means the module that stored it has found parts of its own software or settings that do not match, usually after an interrupted programming session or software that does not suit the car.',
   ],
   symptoms: [
     ['تتوقف وظائف الوحدة أو تعمل بشكل غير طبيعي', 'The module’s functions stop or work abnormally'],
     ['لمبات أو رسائل تحذير تخص الوحدة', 'Warning lights or messages for that module'],
     [
-      'ظهر غالباً بعد برمجة أو تحديث أو استبدال وحدة',
+      'ظهر غالبًا بعد برمجة أو تحديث أو استبدال وحدة',
       'It usually appears after programming, an update or a module replacement',
     ],
   ],
   causes: [
     [
-      'برمجة انقطعت قبل اكتمالها، غالباً بسبب هبوط جهد البطارية أثناءها',
+      'برمجة انقطعت قبل اكتمالها، غالبًا بسبب هبوط جهد البطارية أثناءها',
       'Programming cut off before it finished, often because the battery voltage dropped during it',
     ],
     [
@@ -2168,7 +2168,7 @@ const internalSoftware = entry({
   fixes: [
     SCAN_ALL,
     [
-      'أعد برمجة الوحدة بالبرنامج الصحيح لرقم الهيكل، مع شاحن يثبّت جهد البطارية أثناء البرمجة',
+      'أعد برمجة الوحدة بالبرنامج الصحيح لرقم الشاصي، مع شاحن يثبّت جهد البطارية أثناء البرمجة',
       'Reprogram the module with the correct software for the chassis number, with a charger holding the battery voltage steady',
     ],
     ['استبدل الوحدة إذا لم تقبل البرمجة', 'Replace the module if it will not accept programming'],
@@ -2178,7 +2178,7 @@ const internalSoftware = entry({
   drivable: 'caution',
   cost: [300, 2500],
   costNote: [
-    'البرمجة وحدها بين 300 و800 ريال غالباً؛ استبدال الوحدة أغلى.',
+    'البرمجة وحدها بين 300 و800 ريال غالبًا؛ استبدال الوحدة أغلى.',
     'Programming alone is usually 300 to 800 riyals; replacing the module costs more.',
   ],
   minutes: [60, 240],
@@ -2192,7 +2192,7 @@ const controlModule = entry({
   code: 'U3000',
   title: ['عطل في وحدة التحكم', 'Control Module'],
   summary: [
-    'هذا كود عام تسجله وحدة التحكم عن نفسها عندما تكتشف خللاً داخلياً أو في برمجتها أو في تغذيتها، ويبين الرمزان بعد الكود نوع الخلل بالتحديد. والوحدة المقصودة هي التي قُرئ منها الكود.',
+    'هذا كود عام تسجله وحدة التحكم عن نفسها عندما تكتشف خللًا داخليًا أو في برمجتها أو في تغذيتها، ويبين الرمزان بعد الكود نوع الخلل بالتحديد. والوحدة المقصودة هي التي قُرئ منها الكود.',
     'This is a general code that a control module stores about itself when it finds an internal fault or a problem with its programming or supply; the two characters after the code give the exact kind of fault. The module concerned is the one the code was read from.',
   ],
   symptoms: [
@@ -2213,7 +2213,7 @@ const controlModule = entry({
       'أعد برمجة الوحدة إذا كان نوع الخلل يخص البرمجة',
       'Reprogram the module if the kind of fault points to programming',
     ],
-    ['استبدل الوحدة إذا كان الخلل داخلياً', 'Replace the module if the fault is internal'],
+    ['استبدل الوحدة إذا كان الخلل داخليًا', 'Replace the module if the fault is internal'],
     CLEAR_TEST,
   ],
   severity: 'medium',
@@ -2231,7 +2231,7 @@ const batteryVoltage = entry({
   code: 'U3003',
   title: ['جهد البطارية خارج المدى الطبيعي', 'Battery Voltage'],
   summary: [
-    'كل وحدة تحكم تحتاج جهداً ثابتاً تقريباً لتعمل بأمان. يعني هذا الكود أن وحدة تحكم قاست جهد التغذية القادم من البطارية فوجدته أقل أو أعلى من حدود عملها، ويبين الرمزان بعد الكود هل هو منخفض أو مرتفع. وكثيراً ما تسجله عدة وحدات في الوقت نفسه.',
+    'كل وحدة تحكم تحتاج جهدًا ثابتًا تقريبًا لتعمل بأمان. يعني هذا الكود أن وحدة تحكم قاست جهد التغذية القادم من البطارية فوجدته أقل أو أعلى من حدود عملها، ويبين الرمزان بعد الكود هل هو منخفض أو مرتفع. وكثيرًا ما تسجله عدة وحدات في الوقت نفسه.',
     'Every control module needs a fairly steady voltage to work safely. This code means a module measured its supply voltage from the battery and found it below or above its working limits; the two characters after the code tell whether it was low or high. Several modules often store it at the same time.',
   ],
   symptoms: [
@@ -2251,7 +2251,7 @@ const batteryVoltage = entry({
   ],
   causes: [
     [
-      'بطارية ضعيفة أو قديمة، وفي حر الصيف يقصر عمر البطارية كثيراً',
+      'بطارية ضعيفة أو قديمة، وفي حر الصيف يقصر عمر البطارية كثيرًا',
       'A weak or old battery; summer heat shortens battery life a lot',
     ],
     ['أقطاب البطارية مرتخية أو متأكسدة', 'Loose or corroded battery terminals'],
@@ -2301,7 +2301,7 @@ const batteryVoltage = entry({
         'I replaced the battery and the code is still there. Why?',
       ],
       [
-        'امسح الأكواد أولاً، فالقديمة تبقى محفوظة حتى تُمسح. وإذا عاد الكود فافحص شحن الدينمو وأقطاب البطارية وسلك الأرضي، وتأكد من عدم وجود سحب كهربائي والسيارة مطفأة.',
+        'امسح الأكواد أولًا، فالقديمة تبقى محفوظة حتى تُمسح. وإذا عاد الكود فافحص شحن الدينمو وأقطاب البطارية وسلك الأرضي، وتأكد من عدم وجود سحب كهربائي والسيارة مطفأة.',
         'Clear the codes first, as old ones stay stored until cleared. If it returns, check the alternator’s charging, the terminals and the ground strap, and make sure nothing drains the battery with the car off.',
       ],
     ),
@@ -2315,7 +2315,7 @@ const batteryVoltage = entry({
     faq(
       ['هل يتلف هذا العطل وحدات السيارة؟', 'Can this fault damage the car’s modules?'],
       [
-        'الجهد المنخفض يسبب غالباً أعطالاً مؤقتة تزول بإصلاحه، أما الجهد المرتفع من منظّم تالف فقد يتلف المصابيح والوحدات مع الوقت، فلا تؤجل إصلاحه.',
+        'الجهد المنخفض يسبب غالبًا أعطالًا مؤقتة تزول بإصلاحه، أما الجهد المرتفع من منظّم تالف فقد يتلف المصابيح والوحدات مع الوقت، فلا تؤجل إصلاحه.',
         'Low voltage usually causes temporary faults that go away once it is fixed, but high voltage from a failed regulator can damage bulbs and modules over time, so do not put it off.',
       ],
     ),
@@ -2338,7 +2338,7 @@ const inputPower = entry({
   code: 'U3006',
   title: ['عطل في دائرة تغذية وحدة التحكم A', 'Control Module Input Power "A"'],
   summary: [
-    'تأخذ وحدة التحكم تيارها من البطارية عبر فيوز وسلك تغذية، وقد يكون لها أكثر من مدخل تغذية. يعني هذا الكود أن الوحدة التي سجلته رصدت خللاً في مدخل التغذية A، مثل جهد منخفض أو منقطع.',
+    'تأخذ وحدة التحكم تيارها من البطارية عبر فيوز وسلك تغذية، وقد يكون لها أكثر من مدخل تغذية. يعني هذا الكود أن الوحدة التي سجلته رصدت خللًا في مدخل التغذية A، مثل جهد منخفض أو منقطع.',
     'A control module takes its power from the battery through a fuse and a supply wire, and may have more than one supply input. This code means the module that stored it has found a fault on supply input "A", such as a low or missing voltage.',
   ],
   symptoms: [
@@ -2349,7 +2349,7 @@ const inputPower = entry({
     ['فيوز محترق أو ريليه تالف', 'A blown fuse or failed relay'],
     ['سلك تغذية مقطوع أو طرف متأكسد', 'A broken supply wire or a corroded terminal'],
     ['ضعف البطارية', 'A weak battery'],
-    ['نادراً: عطل داخلي في الوحدة', 'Rarely, an internal fault in the module'],
+    ['نادرًا: عطل داخلي في الوحدة', 'Rarely, an internal fault in the module'],
   ],
   fixes: [
     SCAN_ALL,
@@ -2375,7 +2375,7 @@ const moduleGround = entry({
   code: 'U3008',
   title: ['عطل في دائرة أرضي وحدة التحكم A', 'Control Module Ground "A"'],
   summary: [
-    'يعود تيار وحدة التحكم إلى البطارية عبر سلك أرضي مثبّت على الهيكل أو المحرك. يعني هذا الكود أن الوحدة التي سجلته رصدت خللاً في أرضيها A، مثل مقاومة عالية أو انقطاع.',
+    'يعود تيار وحدة التحكم إلى البطارية عبر سلك أرضي مثبّت على الهيكل أو المحرك. يعني هذا الكود أن الوحدة التي سجلته رصدت خللًا في أرضيها A، مثل مقاومة عالية أو انقطاع.',
     'A control module’s current returns to the battery through a ground wire bolted to the body or engine. This code means the module that stored it has found a fault in its ground "A", such as high resistance or an open.',
   ],
   symptoms: [

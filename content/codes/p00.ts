@@ -11,7 +11,7 @@ import { BANK_NOTE, CLEAR_TEST, faq, SCAN, type P } from './lib/text';
 const fuelVolume: Part = {
   name: ['منظم حجم الوقود', 'fuel volume regulator'],
   role: [
-    'منظم حجم الوقود صمام على مضخة الضغط العالي في محركات الديزل وبعض محركات الحقن المباشر، يحدد كمية الوقود الداخلة إلى المضخة، وبه يتحكم كمبيوتر المحرك في ضغط الريل.',
+    'منظم حجم الوقود صمام على طرمبة الضغط العالي في محركات الديزل وبعض محركات الحقن المباشر، يحدد كمية الوقود الداخلة إلى الطرمبة، وبه يتحكم كمبيوتر المحرك في ضغط الريل.',
     'The fuel volume regulator is a valve on the high-pressure pump of diesels and some direct-injection petrol engines; it meters fuel into the pump, which is how the engine computer controls rail pressure.',
   ],
   kind: 'actuator',
@@ -36,7 +36,7 @@ const fuelVolume: Part = {
 const fuelShutoff: Part = {
   name: ['صمام قطع الوقود A', 'fuel shutoff valve "A"'],
   role: [
-    'صمام قطع الوقود يفتح ليمر الوقود إلى المحرك ويغلق لإيقافه، ويوجد غالباً في محركات الديزل.',
+    'صمام قطع الوقود يفتح ليمر الوقود إلى المحرك ويغلق لإيقافه، ويوجد غالبًا في محركات الديزل.',
     'The fuel shutoff valve opens to let fuel reach the engine and closes to stop it; it is mostly found on diesel engines.',
   ],
   kind: 'actuator',
@@ -107,7 +107,7 @@ const boostControl = (x: 'A' | 'B'): Part => ({
 const ambient: Part = {
   name: ['حساس حرارة الجو الخارجي', 'ambient air temperature sensor'],
   role: [
-    'حساس حرارة الجو الخارجي يكون عادة خلف الشبك الأمامي، ويستفيد منه المكيف وشاشة الحرارة الخارجية، وأحياناً كمبيوتر المحرك.',
+    'حساس حرارة الجو الخارجي يكون عادة خلف الشبك الأمامي، ويستفيد منه المكيف وشاشة الحرارة الخارجية، وأحيانًا كمبيوتر المحرك.',
     'The ambient air temperature sensor usually sits behind the front grille; the air conditioning and the outside temperature display use it, and sometimes the engine computer.',
   ],
   kind: 'thermistor',
@@ -116,7 +116,7 @@ const ambient: Part = {
   drivable: 'yes',
   symptoms: [
     ['حرارة الجو الخارجي في الطبلون غير صحيحة', 'Wrong outside temperature on the display'],
-    ['المكيف الأوتوماتيكي لا يبرّد كما يجب', 'Automatic climate control not cooling as it should'],
+    ['المكيف الأوتوماتيك لا يبرّد كما يجب', 'Automatic climate control not cooling as it should'],
   ],
   symptomKeys: ['check-engine-on', 'ac-not-cooling'],
   cost: [80, 300],
@@ -127,7 +127,7 @@ const ambient: Part = {
 const airAssist: Part = {
   name: ['نظام الهواء المساعد للبخاخات', 'air assisted injector control'],
   role: [
-    'نظام الهواء المساعد للبخاخات يدفع قليلاً من الهواء حول فوهة البخاخ ليتحسن تفتيت الوقود، ويوجد في بعض المحركات فقط.',
+    'نظام الهواء المساعد للبخاخات يدفع قليلًا من الهواء حول فوهة البخاخ ليتحسن تفتيت الوقود، ويوجد في بعض المحركات فقط.',
     'The air assisted injector system blows a little air around the injector nozzle to improve fuel atomisation; only some engines have it.',
   ],
   kind: 'actuator',
@@ -169,14 +169,14 @@ const pressureRegulator: Part = {
 const iat2 = (bank: Bank): Part => ({
   name: ['حساس حرارة الهواء الداخل 2', 'intake air temperature sensor 2'],
   role: [
-    'حساس حرارة الهواء الداخل 2 يقيس حرارة الهواء في موضع ثانٍ من مجرى السحب، وغالباً بعد التيربو والإنتركولر في المحركات ذات الشاحن.',
+    'حساس حرارة الهواء الداخل 2 يقيس حرارة الهواء في موضع ثانٍ من مجرى السحب، وغالبًا بعد التيربو والإنتركولر في المحركات ذات الشاحن.',
     'Intake air temperature sensor 2 measures air temperature at a second point in the intake, usually after the turbo and intercooler on boosted engines.',
   ],
   kind: 'thermistor',
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['غالباً لا تلاحظ تغيّراً كبيراً في القيادة', 'Often little change in how the car drives'],
+    ['غالبًا لا تلاحظ تغيّرًا كبيرًا في القيادة', 'Often little change in how the car drives'],
     ['ضعف بسيط في العزم في بعض السيارات', 'Slight loss of power on some cars'],
   ],
   symptomKeys: ['check-engine-on'],
@@ -192,7 +192,7 @@ type Timing = 'adv' | 'ret' | 'slow';
 const TIMING_FAQ_SAFE = faq(
   ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
   [
-    'يمكنك القيادة مسافات قصيرة بهدوء، لكن لا تؤجل الفحص. إذا سمعت طقطقة من مقدمة المحرك أو بدأ ينطفئ عند التوقف فاذهب إلى الورشة مباشرة، فالجنزير الممطوط قد يسبب تلفاً كبيراً.',
+    'يمكنك القيادة مسافات قصيرة بهدوء، لكن لا تؤجل الفحص. إذا سمعت طقطقة من مقدمة المحرك أو بدأ ينطفئ عند التوقف فاذهب إلى الورشة مباشرة، فالجنزير الممطوط قد يسبب تلفًا كبيرًا.',
     'You can drive short distances gently, but do not delay the check. If you hear rattling from the front of the engine or it starts stalling at idle, go straight to a workshop: a stretched chain can cause major damage.',
   ],
 );
@@ -217,12 +217,12 @@ function camTiming(code: string, cam: 'A' | 'B', b: Bank, t: Timing, full = fals
   const what: P =
     t === 'adv'
       ? [
-          'يعني هذا الكود أن توقيت عمود الكامات أكثر تقدماً مما طلبه كمبيوتر المحرك، أو أنه لا يتبع الأمر كما يجب.',
+          'يعني هذا الكود أن توقيت عمود الكامات أكثر تقدمًا مما طلبه كمبيوتر المحرك، أو أنه لا يتبع الأمر كما يجب.',
           'This code means the camshaft timing is more advanced than the engine computer commanded, or is not following the command properly.',
         ]
       : t === 'ret'
         ? [
-            'يعني هذا الكود أن توقيت عمود الكامات أكثر تأخراً مما طلبه كمبيوتر المحرك.',
+            'يعني هذا الكود أن توقيت عمود الكامات أكثر تأخرًا مما طلبه كمبيوتر المحرك.',
             'This code means the camshaft timing is more retarded than the engine computer commanded.',
           ]
         : [
@@ -291,9 +291,9 @@ function camTiming(code: string, cam: 'A' | 'B', b: Bank, t: Timing, full = fals
           OIL_FAQ,
           TIMING_FAQ_SAFE,
           faq(
-            ['لماذا تختلف التكلفة كثيراً؟', 'Why does the cost vary so much?'],
+            ['لماذا تختلف التكلفة كثيرًا؟', 'Why does the cost vary so much?'],
             [
-              'لأن السبب قد يكون تغيير زيت بسيطاً، أو صمام تحكم بمئات الريالات، أو طقم جنزير توقيت يحتاج فك مقدمة المحرك وقد يتجاوز عدة آلاف.',
+              'لأن السبب قد يكون تغيير زيت بسيطًا، أو صمام تحكم بمئات الريالات، أو طقم جنزير توقيت يحتاج فك مقدمة المحرك وقد يتجاوز عدة آلاف.',
               'Because the cause may be a simple oil change, a control valve costing a few hundred riyals, or a timing chain kit that needs the front of the engine opened and can run to several thousand.',
             ],
           ),
@@ -328,7 +328,7 @@ function correlation(code: string, b: Bank, s: 'A' | 'B', full: boolean): CodeSo
       `Crankshaft Position - Camshaft Position Correlation Bank ${b} Sensor ${s}`,
     ],
     summary: [
-      `يقارن كمبيوتر المحرك إشارة حساس عمود الكرنك بإشارة حساس عمود الكامات ليتأكد أن الأعمدة في توقيتها الصحيح. يعني هذا الكود أن العلاقة بين الإشارتين خارج الحدود في جهة البنك ${b}، وكثيراً ما يكون السبب جنزير (كتينة) أو سير توقيت ممطوط أو قفز سناً. الحساس ${s} هو حساس عمود ${s === 'A' ? 'السحب' : 'العادم'} في أغلب المحركات.`,
+      `يقارن كمبيوتر المحرك إشارة حساس عمود الكرنك بإشارة حساس عمود الكامات ليتأكد أن الأعمدة في توقيتها الصحيح. يعني هذا الكود أن العلاقة بين الإشارتين خارج الحدود في جهة البنك ${b}، وكثيرًا ما يكون السبب جنزير (كتينة) أو سير توقيت ممطوط أو قفز سنًا. الحساس ${s} هو حساس عمود ${s === 'A' ? 'السحب' : 'العادم'} في أغلب المحركات.`,
       `The engine computer compares the crankshaft sensor signal with the camshaft sensor signal to make sure the shafts are correctly timed. This code means the relationship between them is out of limits on bank ${b}; a stretched or jumped timing chain or belt is a frequent cause. Sensor ${s} is the ${s === 'A' ? 'intake' : 'exhaust'} camshaft sensor on most engines.`,
     ],
     symptoms: [
@@ -338,7 +338,7 @@ function correlation(code: string, b: Bank, s: 'A' | 'B', full: boolean): CodeSo
       ['قد ينطفئ المحرك', 'The engine may stall'],
     ],
     causes: [
-      ['جنزير أو سير التوقيت ممطوط أو قفز سناً', 'Timing chain or belt stretched or jumped a tooth'],
+      ['جنزير أو سير التوقيت ممطوط أو قفز سنًا', 'Timing chain or belt stretched or jumped a tooth'],
       ['شدّاد الجنزير أو الجلد الموجه تالف', 'A worn chain tensioner or guide'],
       ['صمام التحكم بالتوقيت المتغير أو الفيزر عالق', 'A stuck variable timing valve or phaser'],
       ['حساس الكرنك أو الكامات أو عجلة الإشارة تالفة', 'A faulty crank or cam sensor or tone wheel'],
@@ -376,7 +376,7 @@ function correlation(code: string, b: Bank, s: 'A' | 'B', full: boolean): CodeSo
           faq(
             ['هل هذا العطل خطير؟', 'Is this fault serious?'],
             [
-              'قد يكون خطيراً. إذا كان السبب جنزيراً أو سيراً ممطوطاً وقفز أكثر فقد تصطدم الصمامات بالبساتم في كثير من المحركات ويتلف المحرك. قلّل القيادة واذهب إلى الورشة قريباً.',
+              'قد يكون خطيرًا. إذا كان السبب جنزيرًا أو سيرًا ممطوطًا وقفز أكثر فقد تصطدم الصمامات بالبساتم في كثير من المحركات ويتلف المحرك. قلّل القيادة واذهب إلى الورشة قريبًا.',
               'It can be. If a stretched chain or belt jumps further, the valves can hit the pistons on many engines and wreck the engine. Drive as little as possible and get it checked soon.',
             ],
           ),
@@ -384,7 +384,7 @@ function correlation(code: string, b: Bank, s: 'A' | 'B', full: boolean): CodeSo
           faq(
             ['هل يكفي تغيير حساس الكامات؟', 'Is replacing the camshaft sensor enough?'],
             [
-              'أحياناً، لكن كثيرين يغيّرون الحساس ويبقى الكود لأن السبب ميكانيكي. تأكد من فحص التوقيت قبل شراء القطع.',
+              'أحيانًا، لكن كثيرين يغيّرون الحساس ويبقى الكود لأن السبب ميكانيكي. تأكد من فحص التوقيت قبل شراء القطع.',
               'Sometimes, but many people replace the sensor and the code stays because the cause is mechanical. Have the timing checked before buying parts.',
             ],
           ),
@@ -394,7 +394,7 @@ function correlation(code: string, b: Bank, s: 'A' | 'B', full: boolean): CodeSo
     drivable: 'caution',
     cost: [250, 5000],
     costNote: [
-      'الحساس أرخص الحلول؛ طقم التوقيت مع العمالة هو الأغلى ويختلف كثيراً حسب المحرك.',
+      'الحساس أرخص الحلول؛ طقم التوقيت مع العمالة هو الأغلى ويختلف كثيرًا حسب المحرك.',
       'A sensor is the cheapest fix; a timing kit with labour is the most expensive and varies a lot by engine.',
     ],
     minutes: [30, 600],
@@ -423,7 +423,7 @@ function swapped(code: string, ar: string, en: string, which: P): CodeSource {
     code,
     title: [ar, en],
     summary: [
-      `يعني هذا الكود أن كمبيوتر المحرك يرى إشارات ${which[0]} وكأنها معكوسة بين جهتي المحرك، فعندما يغيّر الخلطة في جهة تتغير قراءة حساس الجهة الأخرى. يحدث هذا غالباً بعد تغيير الحساسات إذا رُكّب كل فيش في مكان الآخر.`,
+      `يعني هذا الكود أن كمبيوتر المحرك يرى إشارات ${which[0]} وكأنها معكوسة بين جهتي المحرك، فعندما يغيّر الخلطة في جهة تتغير قراءة حساس الجهة الأخرى. يحدث هذا غالبًا بعد تغيير الحساسات إذا رُكّب كل فيش في مكان الآخر.`,
       `This code means the engine computer sees the ${which[1]} signals as if they were swapped between the two banks: when it changes the mixture on one side, the other side's sensor responds. It usually happens after sensor replacement when the connectors were plugged into each other's places.`,
     ],
     symptoms: [
@@ -434,7 +434,7 @@ function swapped(code: string, ar: string, en: string, which: P): CodeSource {
       ['فيشات حساسات الأكسجين مركّبة بالعكس', 'Oxygen sensor connectors plugged in the wrong way round'],
       ['أسلاك معدّلة أو مصلحة بشكل خاطئ', 'Wiring modified or repaired incorrectly'],
       [
-        'حساس ذو سلك أطول أو أقصر جعل التركيب ملتبساً',
+        'حساس ذو سلك أطول أو أقصر جعل التركيب ملتبسًا',
         'A sensor with a different lead length leading to mix-up',
       ],
     ],
@@ -595,7 +595,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0049',
     title: ['سرعة توربين الشاحن زائدة', 'Turbocharger/Supercharger Turbine Overspeed'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك قدّر أن التيربو يدور أسرع من الحد الآمن، وغالباً بسبب ضغط زائد لا يتحكم فيه المشغّل كما يجب.',
+      'يعني هذا الكود أن كمبيوتر المحرك قدّر أن التيربو يدور أسرع من الحد الآمن، وغالبًا بسبب ضغط زائد لا يتحكم فيه المشغّل كما يجب.',
       'This code means the engine computer has worked out that the turbo is spinning faster than its safe limit, usually because boost is not being controlled properly.',
     ],
     symptoms: [
@@ -664,11 +664,11 @@ export const codes: readonly CodeSource[] = settle([
       'Manifold Absolute Pressure - Barometric Pressure Correlation',
     ],
     summary: [
-      'عندما يكون المفتاح على وضع التشغيل والمحرك مطفأ يجب أن يقرأ حساس ضغط مجمع السحب نفس الضغط الجوي تقريباً. يعني هذا الكود أن القراءتين مختلفتان أكثر من المسموح.',
+      'عندما يكون المفتاح على وضع التشغيل والمحرك مطفأ يجب أن يقرأ حساس ضغط مجمع السحب نفس الضغط الجوي تقريبًا. يعني هذا الكود أن القراءتين مختلفتان أكثر من المسموح.',
       'With the key on and the engine off, the manifold pressure sensor should read about the same as barometric pressure. This code means the two readings differ by more than allowed.',
     ],
     symptoms: [
-      ['غالباً لا تلاحظ تغيّراً', 'Often no noticeable change'],
+      ['غالبًا لا تلاحظ تغيّرًا', 'Often no noticeable change'],
       ['ضعف في العزم في محركات التيربو', 'Loss of power on turbo engines'],
     ],
     causes: [
@@ -702,7 +702,7 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   entry({
     code: 'P0087',
-    title: ['ضغط الوقود في الريل أو النظام منخفض جداً', 'Fuel Rail/System Pressure - Too Low'],
+    title: ['ضغط الوقود في الريل أو النظام منخفض جدًا', 'Fuel Rail/System Pressure - Too Low'],
     summary: [
       'يعني هذا الكود أن ضغط الوقود الذي يقيسه حساس الريل أقل بكثير مما يطلبه كمبيوتر المحرك. الوقود لا يصل إلى البخاخات بالضغط الكافي، فيضعف المحرك وقد ينطفئ.',
       'This code means the fuel pressure measured at the rail is well below what the engine computer asks for. Fuel is not reaching the injectors at enough pressure, so the engine loses power and may stall.',
@@ -720,7 +720,7 @@ export const codes: readonly CodeSource[] = settle([
       ['فلتر الوقود مسدود', 'Clogged fuel filter'],
       ['طرمبة البنزين في الخزان ضعيفة', 'Weak in-tank fuel pump'],
       [
-        'مضخة الضغط العالي أو منظم الضغط تالف (في الديزل والحقن المباشر)',
+        'طرمبة الضغط العالي أو منظم الضغط تالف (في الديزل والحقن المباشر)',
         'Failed high-pressure pump or pressure regulator (diesel and direct injection)',
       ],
       ['تهريب في خطوط الوقود', 'A leak in the fuel lines'],
@@ -738,12 +738,12 @@ export const codes: readonly CodeSource[] = settle([
         'Measure the in-tank (low-pressure) pump output with a gauge',
       ],
       ['افحص فلتر الوقود وتاريخ تغييره', 'Check the fuel filter and when it was last changed'],
-      ['افحص الخطوط بحثاً عن تهريب أو رائحة وقود', 'Check the lines for leaks or fuel smell'],
+      ['افحص الخطوط بحثًا عن تهريب أو رائحة وقود', 'Check the lines for leaks or fuel smell'],
     ],
     fixes: [
       ['استبدل فلتر الوقود', 'Replace the fuel filter'],
       [
-        'استبدل طرمبة البنزين أو مضخة الضغط العالي حسب نتيجة الفحص',
+        'استبدل طرمبة البنزين أو طرمبة الضغط العالي حسب نتيجة الفحص',
         'Replace the fuel pump or high-pressure pump as the tests show',
       ],
       ['أصلح التهريب أو استبدل الحساس التالف', 'Fix any leak or replace the faulty sensor'],
@@ -753,7 +753,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل القيادة مع هذا الكود آمنة؟', 'Is it safe to drive with this code?'],
         [
-          'ليست مريحة ولا آمنة تماماً، لأن المحرك قد يضعف فجأة أو ينطفئ على الطريق السريع. قد بهدوء إلى أقرب ورشة وتجنب الطرق السريعة.',
+          'ليست مريحة ولا آمنة تمامًا، لأن المحرك قد يضعف فجأة أو ينطفئ على الطريق السريع. قد بهدوء إلى أقرب ورشة وتجنب الطرق السريعة.',
           'Not really, because the engine may suddenly lose power or stall on the highway. Drive gently to the nearest workshop and avoid fast roads.',
         ],
       ),
@@ -767,7 +767,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع فحص ضغط الوقود بنفسي؟', 'Can I test fuel pressure myself?'],
         [
-          'في محركات البنزين التقليدية يمكن ذلك بساعة ضغط مناسبة مع الحذر من تسرب البنزين. أما الديزل والحقن المباشر فالضغط فيها عالٍ جداً وخطير، فاتركها للمختصين.',
+          'في محركات البنزين التقليدية يمكن ذلك بساعة ضغط مناسبة مع الحذر من تهريب البنزين. أما الديزل والحقن المباشر فالضغط فيها عالٍ جدًا وخطير، فاتركها للمختصين.',
           'On conventional petrol engines you can, with a proper gauge and care over spilled fuel. Diesel and direct-injection systems run very high, dangerous pressures; leave them to specialists.',
         ],
       ),
@@ -776,7 +776,7 @@ export const codes: readonly CodeSource[] = settle([
     drivable: 'caution',
     cost: [150, 4000],
     costNote: [
-      'فلتر الوقود رخيص؛ طرمبة الخزان من 600 إلى 2,000 ريال؛ مضخة الضغط العالي في الديزل هي الأغلى.',
+      'فلتر الوقود رخيص؛ طرمبة الخزان من 600 إلى 2,000 ريال؛ طرمبة الضغط العالي في الديزل هي الأغلى.',
       'A fuel filter is cheap; an in-tank pump runs 600 to 2,000 riyals; a diesel high-pressure pump is the most expensive.',
     ],
     minutes: [30, 240],
@@ -786,9 +786,9 @@ export const codes: readonly CodeSource[] = settle([
   }),
   entry({
     code: 'P0088',
-    title: ['ضغط الوقود في الريل أو النظام مرتفع جداً', 'Fuel Rail/System Pressure - Too High'],
+    title: ['ضغط الوقود في الريل أو النظام مرتفع جدًا', 'Fuel Rail/System Pressure - Too High'],
     summary: [
-      'يعني هذا الكود أن ضغط الوقود في الريل أعلى من الحد الذي يطلبه كمبيوتر المحرك، وغالباً لأن منظم الضغط لا يصرّف الضغط الزائد.',
+      'يعني هذا الكود أن ضغط الوقود في الريل أعلى من الحد الذي يطلبه كمبيوتر المحرك، وغالبًا لأن منظم الضغط لا يصرّف الضغط الزائد.',
       'This code means fuel rail pressure is above the limit the engine computer asks for, usually because the pressure regulator is not relieving the excess.',
     ],
     symptoms: [
@@ -797,7 +797,7 @@ export const codes: readonly CodeSource[] = settle([
       ['دخول وضع الطوارئ', 'Limp mode'],
     ],
     causes: [
-      ['منظم ضغط الوقود عالق مغلقاً', 'Fuel pressure regulator stuck closed'],
+      ['منظم ضغط الوقود عالق مغلقًا', 'Fuel pressure regulator stuck closed'],
       ['خط رجوع الوقود مسدود أو مثني', 'Blocked or kinked fuel return line'],
       ['حساس ضغط الريل يعطي قراءة خاطئة', 'Rail pressure sensor reading wrong'],
     ],
@@ -816,21 +816,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل الضغط الزائد خطير؟', 'Is excessive pressure dangerous?'],
         [
-          'قد يسبب تهريب وقود من الوصلات أو تلفاً في البخاخات، والوقود المتسرب قرب المحرك الحار خطر حريق. إذا شممت رائحة وقود فأوقف السيارة.',
+          'قد يسبب تهريب وقود من الوصلات أو تلفًا في البخاخات، والوقود المهرّب قرب المحرك الحار خطر حريق. إذا شممت رائحة وقود فأوقف السيارة.',
           'It can cause leaks at joints or injector damage, and fuel leaking near a hot engine is a fire risk. If you smell fuel, stop the car.',
         ],
       ),
       faq(
-        ['هل الحساس هو السبب غالباً؟', 'Is the sensor usually to blame?'],
+        ['هل الحساس هو السبب غالبًا؟', 'Is the sensor usually to blame?'],
         [
-          'ليس دائماً. تأكد من الضغط الحقيقي أولاً، فإذا كان طبيعياً وقراءة الحساس عالية فالحساس أو أسلاكه هي السبب.',
+          'ليس دائمًا. تأكد من الضغط الحقيقي أولًا، فإذا كان طبيعيًا وقراءة الحساس عالية فالحساس أو أسلاكه هي السبب.',
           'Not always. Confirm the real pressure first; if it is normal while the sensor reads high, the sensor or its wiring is at fault.',
         ],
       ),
       faq(
         ['كم تكلفة الإصلاح؟', 'What does the repair cost?'],
         [
-          'من بضع مئات لحساس أو خط، إلى عدة آلاف إذا احتاج الأمر منظماً أو مضخة في محرك ديزل.',
+          'من بضع مئات لحساس أو خط، إلى عدة آلاف إذا احتاج الأمر منظمًا أو طرمبة في محرك ديزل.',
           'From a few hundred riyals for a sensor or a line to several thousand if a regulator or pump is needed on a diesel.',
         ],
       ),
@@ -870,11 +870,11 @@ export const codes: readonly CodeSource[] = settle([
       causes: [
         ['وصلة أو خط ضغط عالٍ مهرّب', 'A leaking high-pressure line or joint'],
         ['بخاخ يهرّب من الخارج أو إلى خط الرجوع', 'An injector leaking externally or into the return line'],
-        ['مضخة أو منظم ضغط يهرّب', 'A leaking pump or pressure regulator'],
+        ['طرمبة أو منظم ضغط يهرّب', 'A leaking pump or pressure regulator'],
       ],
       fixes: [
         [
-          'أوقف السيارة ولا تشغّلها إذا رأيت وقوداً يتسرب',
+          'أوقف السيارة ولا تشغّلها إذا رأيت وقودًا يهرّب',
           'Stop the car and do not run it if you see fuel leaking',
         ],
         [

@@ -19,7 +19,7 @@ const maf: Part = {
     ['رجفة أو عدم ثبات في السلانسيه', 'Rough or unsteady idle'],
     ['تردد أو ضعف عند التسارع', 'Hesitation or weak acceleration'],
     [
-      'انطفاء المحرك أحياناً بعد التشغيل أو عند التوقف',
+      'انطفاء المحرك أحيانًا بعد التشغيل أو عند التوقف',
       'Engine may stall after starting or when coming to a stop',
     ],
     ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
@@ -34,7 +34,7 @@ const maf: Part = {
   ],
   checks: [
     [
-      'افحص فلتر الهواء وخرطوم السحب بين الحساس والبوابة بحثاً عن شق أو مشبك مفكوك',
+      'افحص فلتر الهواء وخرطوم السحب بين الحساس والبوابة بحثًا عن شق أو مشبك مفكوك',
       'Check the air filter and the intake hose between the sensor and the throttle for splits or loose clamps',
     ],
     [
@@ -45,18 +45,18 @@ const maf: Part = {
   faq: [
     faq(
       [
-        'هل يكفي تنظيف حساس MAF بدلاً من تغييره؟',
+        'هل يكفي تنظيف حساس MAF بدلًا من تغييره؟',
         'Is cleaning the MAF sensor enough instead of replacing it?',
       ],
       [
-        'كثيراً ما يكفي، خاصة مع غبار الأجواء في السعودية. استخدم بخاخ منظف MAF المخصص، ولا تستخدم منظف الكاربريتر أو قطعة قماش، واترك الحساس يجف تماماً قبل تركيبه.',
+        'كثيرًا ما يكفي، خاصة مع غبار الأجواء في السعودية. استخدم بخاخ منظف MAF المخصص، ولا تستخدم منظف الكاربريتر أو قطعة قماش، واترك الحساس يجف تمامًا قبل تركيبه.',
         'Often it is, especially with the dusty conditions in Saudi Arabia. Use dedicated MAF cleaner, never carburettor cleaner or a cloth, and let the sensor dry fully before refitting it.',
       ],
     ),
     faq(
       ['هل يمكن أن يسبب فلتر الهواء هذا الكود؟', 'Can the air filter cause this code?'],
       [
-        'نعم. الفلتر المسدود أو المزيّت بكثرة قد يغيّر قراءة الحساس أو يلوثه. غيّر فلتر الهواء في مواعيده، وأبكر من ذلك إذا كنت تقود كثيراً في الطرق الترابية.',
+        'نعم. الفلتر المسدود أو المزيّت بكثرة قد يغيّر قراءة الحساس أو يلوثه. غيّر فلتر الهواء في مواعيده، وأبكر من ذلك إذا كنت تقود كثيرًا في الطرق الترابية.',
         'Yes. A clogged or over-oiled filter can skew the reading or contaminate the sensor. Change the air filter on schedule, and sooner if you drive a lot on dusty roads.',
       ],
     ),
@@ -143,12 +143,12 @@ const iat: Part = {
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['غالباً لا تلاحظ تغيّراً كبيراً في القيادة', 'Often little change in how the car drives'],
+    ['غالبًا لا تلاحظ تغيّرًا كبيرًا في القيادة', 'Often little change in how the car drives'],
     ['صعوبة خفيفة في التشغيل أو زيادة في الاستهلاك', 'Slightly harder starting or higher consumption'],
   ],
   checks: [
     [
-      'قارن قراءة الحساس والمحرك بارد تماماً بقراءة حساس حرارة سائل التبريد، فيجب أن تكونا متقاربتين',
+      'قارن قراءة الحساس والمحرك بارد تمامًا بقراءة حساس حرارة سائل التبريد، فيجب أن تكونا متقاربتين',
       'With the engine fully cold, compare its reading with the coolant temperature reading; they should be close',
     ],
   ],
@@ -156,7 +156,7 @@ const iat: Part = {
     faq(
       ['أين يوجد حساس حرارة الهواء الداخل؟', 'Where is the intake air temperature sensor?'],
       [
-        'في أغلب السيارات الحديثة يكون مدمجاً في حساس MAF، وفي غيرها يكون على علبة فلتر الهواء أو على مجمع السحب.',
+        'في أغلب السيارات الحديثة يكون مدمجًا في حساس MAF، وفي غيرها يكون على علبة فلتر الهواء أو على مجمع السحب.',
         'On most modern cars it is built into the MAF sensor; on others it sits on the air filter box or the intake manifold.',
       ],
     ),
@@ -172,7 +172,7 @@ const iat: Part = {
 const ect: Part = {
   name: ['حساس حرارة سائل التبريد (ECT)', 'engine coolant temperature (ECT) sensor'],
   role: [
-    'حساس حرارة سائل التبريد (ECT) يخبر كمبيوتر المحرك بحرارة المحرك، وعلى قراءته يضبط الخلطة والسلانسيه وتشغيل مراوح الرديتر، وأحياناً مؤشر الحرارة في الطبلون.',
+    'حساس حرارة سائل التبريد (ECT) يخبر كمبيوتر المحرك بحرارة المحرك، وعلى قراءته يضبط الخلطة والسلانسيه وتشغيل مراوح الرديتر، وأحيانًا مؤشر الحرارة في الطبلون.',
     'The engine coolant temperature (ECT) sensor tells the engine computer how hot the engine is; it sets the mixture, idle speed and radiator fans from it, and sometimes the dash temperature gauge.',
   ],
   kind: 'thermistor',
@@ -186,12 +186,12 @@ const ect: Part = {
   ],
   causes: [
     ['مستوى سائل التبريد منخفض فلا يغمر الحساس', 'Low coolant, leaving the sensor uncovered'],
-    ['ثرموستات عالق مفتوحاً يبقي المحرك بارداً', 'A thermostat stuck open, keeping the engine cold'],
+    ['ثرموستات عالق مفتوحًا يبقي المحرك باردًا', 'A thermostat stuck open, keeping the engine cold'],
   ],
   checks: [
     ['افحص مستوى سائل التبريد والمحرك بارد', 'Check the coolant level with the engine cold'],
     [
-      'قارن قراءة الحساس والمحرك بارد تماماً بحرارة الجو وقراءة حساس حرارة الهواء الداخل',
+      'قارن قراءة الحساس والمحرك بارد تمامًا بحرارة الجو وقراءة حساس حرارة الهواء الداخل',
       'With the engine fully cold, compare its reading with the outside temperature and the intake air temperature reading',
     ],
   ],
@@ -199,14 +199,14 @@ const ect: Part = {
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'مسافة قصيرة مع مراقبة مؤشر الحرارة. إذا لم تعمل مراوح الرديتر قد يسخن المحرك بسرعة في زحمة الصيف، فأوقف السيارة فوراً إذا ارتفعت الحرارة.',
+        'مسافة قصيرة مع مراقبة مؤشر الحرارة. إذا لم تعمل مراوح الرديتر قد يسخن المحرك بسرعة في زحمة الصيف، فأوقف السيارة فورًا إذا ارتفعت الحرارة.',
         'For a short distance while watching the temperature gauge. If the radiator fans do not run, the engine can overheat quickly in summer traffic, so stop at once if the temperature climbs.',
       ],
     ),
     faq(
       ['هل يلزم تفريغ ماء الرديتر لتغيير الحساس؟', 'Do I have to drain the coolant to change the sensor?'],
       [
-        'غالباً يكفي تفريغ جزء قليل، أو تجهيز الحساس الجديد وتركيبه بسرعة. بدّل الحساس والمحرك بارد فقط، ثم أكمل السائل وأخرج الهواء من الدائرة.',
+        'غالبًا يكفي تفريغ جزء قليل، أو تجهيز الحساس الجديد وتركيبه بسرعة. بدّل الحساس والمحرك بارد فقط، ثم أكمل السائل وأخرج الهواء من الدائرة.',
         'Usually only a little needs draining, or you can have the new sensor ready and swap it quickly. Only do it with the engine cold, then top up and bleed the air out of the system.',
       ],
     ),
@@ -258,7 +258,7 @@ const tpsA: Part = {
     faq(
       ['هل يلزم تغيير البوابة كاملة؟', 'Do I need a whole new throttle body?'],
       [
-        'في السيارات ذات الخانق الإلكتروني يكون الحساس غالباً جزءاً من البوابة أو من دواسة البنزين، فيُستبدل الجزء كاملاً ثم يُعمل له تعليم.',
+        'في السيارات ذات الخانق الإلكتروني يكون الحساس غالبًا جزءًا من البوابة أو من دواسة البنزين، فيُستبدل الجزء كاملًا ثم يُعمل له تعليم.',
         'On cars with electronic throttle the sensor is usually part of the throttle body or the pedal, so the whole unit is replaced and then relearned.',
       ],
     ),
@@ -281,7 +281,7 @@ const fuelTemp = (x: 'A' | 'B'): Part => ({
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['غالباً لا تلاحظ تغيّراً كبيراً في القيادة', 'Often little change in how the car drives'],
+    ['غالبًا لا تلاحظ تغيّرًا كبيرًا في القيادة', 'Often little change in how the car drives'],
     ['صعوبة خفيفة في التشغيل وهو ساخن', 'Slightly harder hot starting'],
   ],
   cost: [150, 600],
@@ -292,7 +292,7 @@ const fuelTemp = (x: 'A' | 'B'): Part => ({
 const frp: Part = {
   name: ['حساس ضغط الوقود في الريل A', 'fuel rail pressure sensor A'],
   role: [
-    'حساس ضغط الوقود في الريل يقيس ضغط البنزين أو الديزل في الريل الذي يغذي البخاخات، ويعتمد عليه الكمبيوتر في ضبط مضخة الضغط العالي.',
+    'حساس ضغط الوقود في الريل يقيس ضغط البنزين أو الديزل في الريل الذي يغذي البخاخات، ويعتمد عليه الكمبيوتر في ضبط طرمبة الضغط العالي.',
     'The fuel rail pressure sensor measures the fuel pressure in the rail that feeds the injectors; the computer relies on it to control the high-pressure pump.',
   ],
   kind: 'sensor',
@@ -305,7 +305,7 @@ const frp: Part = {
   ],
   causes: [
     [
-      'ضغط وقود حقيقي غير طبيعي بسبب المضخة أو المنظم',
+      'ضغط وقود حقيقي غير طبيعي بسبب الطرمبة أو المنظم',
       'Real abnormal fuel pressure from the pump or regulator',
     ],
     ['فلتر وقود مسدود', 'A clogged fuel filter'],
@@ -314,7 +314,7 @@ const frp: Part = {
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'بحذر ولمسافة قصيرة فقط، لأن المحرك قد ينطفئ فجأة أو يدخل وضع الطوارئ. ولا تفك أي جزء من نظام الوقود بنفسك، فالضغط في الريل قد يبقى عالياً جداً حتى بعد إطفاء المحرك.',
+        'بحذر ولمسافة قصيرة فقط، لأن المحرك قد ينطفئ فجأة أو يدخل وضع الطوارئ. ولا تفك أي جزء من نظام الوقود بنفسك، فالضغط في الريل قد يبقى عاليًا جدًا حتى بعد إطفاء المحرك.',
         'Carefully and only for a short distance, as the engine may stall suddenly or go into limp mode. Do not open any part of the fuel system yourself: rail pressure can stay very high even after the engine is off.',
       ],
     ),
@@ -336,7 +336,7 @@ const eot: Part = {
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
+    ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
     [
       'قراءة غير صحيحة لحرارة الزيت إن كانت تظهر في الطبلون',
       'Wrong oil temperature reading, if the dash shows one',
@@ -350,7 +350,7 @@ const eot: Part = {
 const fuelComp: Part = {
   name: ['حساس تركيبة الوقود', 'fuel composition sensor'],
   role: [
-    'حساس تركيبة الوقود موجود في السيارات التي تعمل بخليط البنزين والإيثانول، ويقيس نسبة الإيثانول ليضبط الكمبيوتر الحقن.',
+    'حساس تركيبة الوقود موجود في السيارات التي تعمل بخلطة من البنزين والإيثانول، ويقيس نسبة الإيثانول ليضبط الكمبيوتر الحقن.',
     'The fuel composition sensor is fitted to flex-fuel cars that run on petrol-ethanol blends; it measures the ethanol content so the computer can set injection.',
   ],
   kind: 'sensor',
@@ -398,14 +398,14 @@ const FUEL_TRIM_FAQ = [
   faq(
     ['هل القيادة مع هذا الكود خطرة؟', 'Is it dangerous to drive with this code?'],
     [
-      'ليست خطرة فوراً، لكن إهمالها لفترة طويلة قد يسبب تقطيعاً (مسك) وارتفاع حرارة دبة التلوث وتلفها، وهي قطعة غالية. أصلح السبب خلال أيام لا أشهر.',
+      'ليست خطرة فورًا، لكن إهمالها لفترة طويلة قد يسبب تقطيعًا (مسك) وارتفاع حرارة دبة التلوث وتلفها، وهي قطعة غالية. أصلح السبب خلال أيام لا أشهر.',
       'Not immediately, but leaving it for long can cause misfires and overheat the catalytic converter, an expensive part. Fix the cause within days, not months.',
     ],
   ),
   faq(
     ['هل يصلح منظف البخاخات المشكلة؟', 'Will an injector cleaner additive fix it?'],
     [
-      'قد يساعد إذا كان السبب بخاخات متسخة قليلاً، لكنه لا يصلح تهريب الفاكيوم أو حساساً تالفاً أو ضعف طرمبة البنزين. ابدأ بالفحص لا بالإضافات.',
+      'قد يساعد إذا كان السبب بخاخات متسخة قليلًا، لكنه لا يصلح تهريب الفاكيوم أو حساسًا تالفًا أو ضعف طرمبة البنزين. ابدأ بالفحص لا بالإضافات.',
       'It may help if the injectors are slightly dirty, but it will not fix a vacuum leak, a failed sensor or a weak fuel pump. Start with diagnosis, not additives.',
     ],
   ),
@@ -415,15 +415,15 @@ function lean(code: string, bank: Bank): CodeSource {
   const other = bank === 1 ? 'P0174' : 'P0171';
   return entry({
     code,
-    title: [`الخلطة فقيرة جداً (البنك ${bank})`, `System Too Lean Bank ${bank}`],
+    title: [`الخلطة فقيرة جدًا (البنك ${bank})`, `System Too Lean Bank ${bank}`],
     summary: [
-      `يعني هذا الكود أن كمبيوتر المحرك يضيف وقوداً أكثر من الحد المسموح ليعوّض هواءً زائداً في جهة البنك ${bank}، ومع ذلك ما زال حساس الأكسجين يقرأ خلطة فقيرة. إذا ظهر معه ${other} فالسبب غالباً مشترك بين جهتي المحرك، مثل تهريب هواء أو ضعف ضغط البنزين.`,
+      `يعني هذا الكود أن كمبيوتر المحرك يضيف وقودًا أكثر من الحد المسموح ليعوّض هواءً زائدًا في جهة البنك ${bank}، ومع ذلك ما زال حساس الأكسجين يقرأ خلطة فقيرة. إذا ظهر معه ${other} فالسبب غالبًا مشترك بين جهتي المحرك، مثل تهريب هواء أو ضعف ضغط البنزين.`,
       `This code means the engine computer is adding more fuel than its limit allows to make up for extra air on bank ${bank}, yet the oxygen sensor still reads lean. If ${other} is stored too, the cause is usually shared by both sides, such as an air leak or low fuel pressure.`,
     ],
     symptoms: [
       ['رجفة في السلانسيه', 'Rough idle'],
       ['تردد أو تقطيع عند التسارع', 'Hesitation or stumbling on acceleration'],
-      ['صعوبة في التشغيل أحياناً', 'Sometimes hard starting'],
+      ['صعوبة في التشغيل أحيانًا', 'Sometimes hard starting'],
       ['قد تسمع صفير تهريب هواء من المحرك', 'You may hear a hissing air leak'],
     ],
     causes: [
@@ -436,14 +436,14 @@ function lean(code: string, bank: Bank): CodeSource {
         'ضغط بنزين ضعيف: طرمبة ضعيفة أو فلتر مسدود أو منظم ضغط تالف',
         'Low fuel pressure: a weak pump, clogged filter or failed regulator',
       ],
-      ['بخاخات مسدودة جزئياً', 'Partly clogged injectors'],
+      ['بخاخات مسدودة جزئيًا', 'Partly clogged injectors'],
       ['صمام PCV أو خرطومه مكسور', 'A broken PCV valve or hose'],
       ['تهريب في العادم قبل حساس الأكسجين الأمامي', 'An exhaust leak ahead of the upstream oxygen sensor'],
     ],
     diagnosis: [
       SCAN,
       [
-        'راقب تصحيح الوقود الطويل (LTFT): إذا كان مرتفعاً في السلانسيه وينخفض مع زيادة الدوران فالسبب غالباً تهريب فاكيوم، وإذا ارتفع مع الحِمل فالسبب غالباً ضغط البنزين أو البخاخات',
+        'راقب تصحيح الوقود الطويل (LTFT): إذا كان مرتفعًا في السلانسيه وينخفض مع زيادة الدوران فالسبب غالبًا تهريب فاكيوم، وإذا ارتفع مع الحِمل فالسبب غالبًا ضغط البنزين أو البخاخات',
         'Watch long term fuel trim: high at idle and improving with revs points to a vacuum leak; rising under load points to fuel pressure or injectors',
       ],
       [
@@ -458,9 +458,9 @@ function lean(code: string, bank: Bank): CodeSource {
     ],
     fixes: [
       ['أصلح أو استبدل الخرطوم أو الجوان المهرّب', 'Repair or replace the leaking hose or gasket'],
-      ['نظّف حساس MAF أو استبدله إذا كان تالفاً', 'Clean the MAF sensor, or replace it if it has failed'],
+      ['نظّف حساس MAF أو استبدله إذا كان تالفًا', 'Clean the MAF sensor, or replace it if it has failed'],
       [
-        'استبدل فلتر البنزين أو الطرمبة إذا كان الضغط ضعيفاً',
+        'استبدل فلتر البنزين أو الطرمبة إذا كان الضغط ضعيفًا',
         'Replace the fuel filter or pump if pressure is low',
       ],
       CLEAR_TEST,
@@ -484,7 +484,7 @@ function rich(code: string, bank: Bank): CodeSource {
   const other = bank === 1 ? 'P0175' : 'P0172';
   return entry({
     code,
-    title: [`الخلطة غنية جداً (البنك ${bank})`, `System Too Rich Bank ${bank}`],
+    title: [`الخلطة غنية جدًا (البنك ${bank})`, `System Too Rich Bank ${bank}`],
     summary: [
       `يعني هذا الكود أن كمبيوتر المحرك يقلل الوقود إلى أقصى حد مسموح في جهة البنك ${bank}، ومع ذلك ما زال حساس الأكسجين يقرأ خلطة غنية، أي أن الوقود الداخل أكثر من اللازم.`,
       `This code means the engine computer has cut fuel as far as it is allowed on bank ${bank}, yet the oxygen sensor still reads rich: more fuel is getting in than needed.`,
@@ -496,19 +496,19 @@ function rich(code: string, bank: Bank): CodeSource {
       ['رجفة في السلانسيه أو تقطيع', 'Rough idle or misfires'],
     ],
     causes: [
-      ['بخاخ يهرّب أو عالق مفتوحاً', 'A leaking or stuck-open injector'],
+      ['بخاخ يهرّب أو عالق مفتوحًا', 'A leaking or stuck-open injector'],
       ['ضغط بنزين زائد بسبب منظم ضغط تالف', 'Excessive fuel pressure from a failed regulator'],
       [
         'حساس MAF أو حساس حرارة سائل التبريد يعطي قراءة خاطئة',
         'A MAF or coolant temperature sensor giving a false reading',
       ],
-      ['فلتر هواء مسدود جداً', 'A badly clogged air filter'],
-      ['صمام EVAP للتنفيس عالق مفتوحاً', 'EVAP purge valve stuck open'],
+      ['فلتر هواء مسدود جدًا', 'A badly clogged air filter'],
+      ['صمام EVAP للتنفيس عالق مفتوحًا', 'EVAP purge valve stuck open'],
       ['زيت المحرك مخلوط بالبنزين', 'Fuel diluting the engine oil'],
     ],
     diagnosis: [
       SCAN,
-      ['افحص فلتر الهواء واستبدله إذا كان مسدوداً', 'Check the air filter and replace it if clogged'],
+      ['افحص فلتر الهواء واستبدله إذا كان مسدودًا', 'Check the air filter and replace it if clogged'],
       [
         'قارن قراءة حساس حرارة سائل التبريد بالحرارة الحقيقية، فالحساس الذي يقرأ برودة دائمة يجعل الخلطة غنية',
         'Compare the coolant temperature reading with the real temperature; a sensor that always reads cold makes the mixture rich',
@@ -518,7 +518,7 @@ function rich(code: string, bank: Bank): CodeSource {
         'Measure fuel pressure and check it does not bleed down quickly after switching off',
       ],
       [
-        'افحص صمام EVAP للتنفيس وتأكد أنه لا يبقى مفتوحاً',
+        'افحص صمام EVAP للتنفيس وتأكد أنه لا يبقى مفتوحًا',
         'Check that the EVAP purge valve does not stay open',
       ],
     ],
@@ -529,7 +529,7 @@ function rich(code: string, bank: Bank): CodeSource {
       ],
       ['استبدل الحساس الذي يعطي قراءة خاطئة', 'Replace the sensor that gives a false reading'],
       [
-        'غيّر فلتر الهواء والزيت إذا كان مخلوطاً بالبنزين',
+        'غيّر فلتر الهواء والزيت إذا كان مخلوطًا بالبنزين',
         'Change the air filter, and the oil if it is diluted with fuel',
       ],
       CLEAR_TEST,
@@ -613,16 +613,16 @@ export const codes: readonly CodeSource[] = settle([
       'Insufficient Coolant Temperature for Closed Loop Fuel Control',
     ],
     summary: [
-      'بعد التشغيل ينتظر كمبيوتر المحرك وصول المحرك إلى حرارة معينة ليبدأ الاعتماد على حساس الأكسجين في ضبط الخلطة. يعني هذا الكود أن المحرك تأخر كثيراً في الوصول إلى هذه الحرارة.',
+      'بعد التشغيل ينتظر كمبيوتر المحرك وصول المحرك إلى حرارة معينة ليبدأ الاعتماد على حساس الأكسجين في ضبط الخلطة. يعني هذا الكود أن المحرك تأخر كثيرًا في الوصول إلى هذه الحرارة.',
       'After starting, the engine computer waits for the engine to reach a set temperature before it trusts the oxygen sensor to control the mixture. This code means the engine took too long to get there.',
     ],
     symptoms: [
-      ['مؤشر الحرارة يبقى منخفضاً أكثر من المعتاد', 'Temperature gauge stays lower than usual'],
+      ['مؤشر الحرارة يبقى منخفضًا أكثر من المعتاد', 'Temperature gauge stays lower than usual'],
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
       ['المكيف أو الدفاية لا تعمل بكفاءتها المعتادة', 'Heater output weaker than usual'],
     ],
     causes: [
-      ['ثرموستات عالق مفتوحاً', 'Thermostat stuck open'],
+      ['ثرموستات عالق مفتوحًا', 'Thermostat stuck open'],
       ['حساس حرارة سائل التبريد يقرأ أقل من الحقيقة', 'Coolant temperature sensor reading low'],
       ['مستوى سائل التبريد منخفض', 'Low coolant level'],
       ['مروحة الرديتر تعمل باستمرار', 'Radiator fan running all the time'],
@@ -633,7 +633,7 @@ export const codes: readonly CodeSource[] = settle([
         'راقب حرارة المحرك في جهاز الفحص أثناء التسخين، فيجب أن ترتفع بثبات',
         'Watch engine temperature on the scan tool as it warms; it should climb steadily',
       ],
-      ['استبدل الثرموستات إذا كان يفتح مبكراً', 'Replace the thermostat if it opens early'],
+      ['استبدل الثرموستات إذا كان يفتح مبكرًا', 'Replace the thermostat if it opens early'],
       ['استبدل حساس الحرارة إذا كانت قراءته غير صحيحة', 'Replace the temperature sensor if it reads wrong'],
       CLEAR_TEST,
     ],
@@ -660,7 +660,7 @@ export const codes: readonly CodeSource[] = settle([
       ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
     ],
     causes: [
-      ['ثرموستات عالق مفتوحاً', 'Thermostat stuck open'],
+      ['ثرموستات عالق مفتوحًا', 'Thermostat stuck open'],
       ['حساس حرارة سائل التبريد ضعيف', 'A weak coolant temperature sensor'],
       ['مستوى سائل التبريد منخفض', 'Low coolant level'],
     ],
@@ -682,7 +682,7 @@ export const codes: readonly CodeSource[] = settle([
   }),
   entry({
     code: 'P0127',
-    title: ['حرارة الهواء الداخل مرتفعة جداً', 'Intake Air Temperature Too High'],
+    title: ['حرارة الهواء الداخل مرتفعة جدًا', 'Intake Air Temperature Too High'],
     summary: [
       'يعني هذا الكود أن حرارة الهواء الداخل إلى المحرك أعلى من الحد المتوقع، وهو شائع في محركات التيربو عندما لا يبرّد الإنتركولر الهواء كما يجب.',
       'This code means the air entering the engine is hotter than the expected limit; it is common on turbo engines when the intercooler is not cooling the charge air properly.',
@@ -695,7 +695,7 @@ export const codes: readonly CodeSource[] = settle([
       ['الإنتركولر متسخ من الخارج أو مسدود', 'Intercooler dirty outside or blocked'],
       ['تهريب في خراطيم التيربو', 'A leak in the turbo hoses'],
       ['حساس حرارة الهواء الداخل تالف', 'Faulty intake air temperature sensor'],
-      ['فتحة سحب الهواء تسحب هواءً ساخناً من حجرة المحرك', 'Air intake drawing hot air from the engine bay'],
+      ['فتحة سحب الهواء تسحب هواءً ساخنًا من حجرة المحرك', 'Air intake drawing hot air from the engine bay'],
     ],
     fixes: [
       [
@@ -724,7 +724,7 @@ export const codes: readonly CodeSource[] = settle([
       'Coolant Thermostat (Coolant Temperature Below Thermostat Regulating Temperature)',
     ],
     summary: [
-      'الثرموستات صمام يبقى مغلقاً حتى يسخن المحرك ثم يفتح ليمر الماء إلى الرديتر. يعني هذا الكود أن المحرك لم يصل إلى حرارة عمل الثرموستات في الوقت المتوقع، وأشهر سبب أن الثرموستات عالق مفتوحاً.',
+      'الثرموستات صمام يبقى مغلقًا حتى يسخن المحرك ثم يفتح ليمر الماء إلى الرديتر. يعني هذا الكود أن المحرك لم يصل إلى حرارة عمل الثرموستات في الوقت المتوقع، وأشهر سبب أن الثرموستات عالق مفتوحًا.',
       'The thermostat is a valve that stays shut until the engine warms up, then opens to let coolant through the radiator. This code means the engine did not reach thermostat temperature in the expected time; the usual cause is a thermostat stuck open.',
     ],
     symptoms: [
@@ -736,7 +736,7 @@ export const codes: readonly CodeSource[] = settle([
       ['الدفاية ضعيفة في الشتاء', 'Weak heater in winter'],
     ],
     causes: [
-      ['ثرموستات عالق مفتوحاً أو يفتح مبكراً', 'Thermostat stuck open or opening too early'],
+      ['ثرموستات عالق مفتوحًا أو يفتح مبكرًا', 'Thermostat stuck open or opening too early'],
       ['حساس حرارة سائل التبريد يقرأ أقل من الحقيقة', 'Coolant temperature sensor reading low'],
       [
         'مروحة الرديتر تعمل طوال الوقت بسبب ريليه عالق',
@@ -747,11 +747,11 @@ export const codes: readonly CodeSource[] = settle([
     diagnosis: [
       SCAN,
       [
-        'شغّل المحرك بارداً وراقب حرارة سائل التبريد في جهاز الفحص: يجب أن تصل إلى نحو 85-95 درجة خلال 10-15 دقيقة من القيادة',
+        'شغّل المحرك باردًا وراقب حرارة سائل التبريد في جهاز الفحص: يجب أن تصل إلى نحو 85-95 درجة خلال 10-15 دقيقة من القيادة',
         'Start from cold and watch coolant temperature on the scan tool: it should reach about 85-95 °C within 10-15 minutes of driving',
       ],
       [
-        'تحسّس خرطوم الرديتر العلوي بحذر: إذا سخن مبكراً مع المحرك فالثرموستات يفتح قبل وقته',
+        'تحسّس خرطوم الرديتر العلوي بحذر: إذا سخن مبكرًا مع المحرك فالثرموستات يفتح قبل وقته',
         'Carefully feel the upper radiator hose: if it warms up together with the engine, the thermostat is opening too soon',
       ],
       [
@@ -778,14 +778,14 @@ export const codes: readonly CodeSource[] = settle([
           'Can I remove the thermostat because our weather is hot?',
         ],
         [
-          'لا. بدون ثرموستات يعمل المحرك أبرد من اللازم فيزيد الاستهلاك والتآكل، وقد لا يبرد المحرك أفضل أصلاً. ركّب ثرموستاً بالحرارة التي حددتها الشركة.',
+          'لا. بدون ثرموستات يعمل المحرك أبرد من اللازم فيزيد الاستهلاك والتآكل، وقد لا يبرد المحرك أفضل أصلًا. ركّب ثرموستًا بالحرارة التي حددتها الشركة.',
           'No. Without a thermostat the engine runs too cold, raising consumption and wear, and it may not even cool better. Fit one with the rating the maker specifies.',
         ],
       ),
       faq(
         ['هل هذا الكود خطير؟', 'Is this code serious?'],
         [
-          'ليس خطيراً على السلامة، لكن المحرك البارد يستهلك بنزيناً أكثر ويتآكل أسرع. أصلحه عند أول فرصة.',
+          'ليس خطيرًا على السلامة، لكن المحرك البارد يستهلك بنزينًا أكثر ويتآكل أسرع. أصلحه عند أول فرصة.',
           'It is not a safety issue, but an engine that runs cold uses more fuel and wears faster. Fix it at the next opportunity.',
         ],
       ),
@@ -807,9 +807,9 @@ export const codes: readonly CodeSource[] = settle([
   }),
   entry({
     code: 'P0129',
-    title: ['الضغط الجوي منخفض جداً', 'Barometric Pressure Too Low'],
+    title: ['الضغط الجوي منخفض جدًا', 'Barometric Pressure Too Low'],
     summary: [
-      'يعني هذا الكود أن قراءة الضغط الجوي التي يستخدمها كمبيوتر المحرك أقل من المعقول، وغالباً يكون العيب في الحساس الذي يقيسها لا في الجو نفسه.',
+      'يعني هذا الكود أن قراءة الضغط الجوي التي يستخدمها كمبيوتر المحرك أقل من المعقول، وغالبًا يكون العيب في الحساس الذي يقيسها لا في الجو نفسه.',
       'This code means the barometric pressure reading the engine computer uses is implausibly low; the fault is usually in the sensor that measures it, not the weather.',
     ],
     symptoms: [
@@ -874,7 +874,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0148',
     title: ['خطأ في توصيل الوقود', 'Fuel Delivery Error'],
     summary: [
-      'يظهر هذا الكود غالباً في محركات الديزل، ويعني أن كمية الوقود أو ضغطه الذي يصل إلى البخاخات لا يطابق ما يطلبه كمبيوتر المحرك.',
+      'يظهر هذا الكود غالبًا في محركات الديزل، ويعني أن كمية الوقود أو ضغطه الذي يصل إلى البخاخات لا يطابق ما يطلبه كمبيوتر المحرك.',
       'This code mostly appears on diesel engines and means the amount or pressure of fuel reaching the injectors does not match what the engine computer asks for.',
     ],
     symptoms: [
@@ -883,13 +883,13 @@ export const codes: readonly CodeSource[] = settle([
     ],
     causes: [
       ['فلتر وقود مسدود أو فيه ماء', 'Clogged fuel filter or water in the filter'],
-      ['ضعف مضخة الوقود', 'A weak fuel pump'],
+      ['ضعف طرمبة الوقود', 'A weak fuel pump'],
       ['هواء في خطوط الوقود', 'Air in the fuel lines'],
       ['نفاد الوقود أو وقود ملوث', 'Running out of fuel, or contaminated fuel'],
     ],
     fixes: [
       ['استبدل فلتر الوقود وصفّ الماء منه', 'Replace the fuel filter and drain any water'],
-      ['افحص ضغط الوقود وخطوطه بحثاً عن تهريب أو هواء', 'Check fuel pressure and the lines for leaks or air'],
+      ['افحص ضغط الوقود وخطوطه بحثًا عن تهريب أو هواء', 'Check fuel pressure and the lines for leaks or air'],
       CLEAR_TEST,
     ],
     severity: 'high',
@@ -912,12 +912,12 @@ export const codes: readonly CodeSource[] = settle([
       ['صوت طرق أعلى من المعتاد في المحرك', 'Louder knocking from the engine'],
     ],
     causes: [
-      ['عطل في مضخة الحقن أو في منظم التوقيت بها', 'A fault in the injection pump or its timing control'],
+      ['عطل في طرمبة الحقن أو في منظم التوقيت بها', 'A fault in the injection pump or its timing control'],
       ['خطأ في تركيب السير أو الجنزير بعد صيانة', 'Belt or chain fitted one tooth out after a repair'],
       ['حساس موضع الكرنك أو الكامات تالف', 'Faulty crankshaft or camshaft position sensor'],
     ],
     fixes: [
-      ['افحص توقيت مضخة الحقن بجهاز مناسب', 'Check injection pump timing with suitable equipment'],
+      ['افحص توقيت طرمبة الحقن بجهاز مناسب', 'Check injection pump timing with suitable equipment'],
       ['افحص حساسات الكرنك والكامات وأسلاكها', 'Check the crankshaft and camshaft sensors and wiring'],
       CLEAR_TEST,
     ],
@@ -931,9 +931,9 @@ export const codes: readonly CodeSource[] = settle([
   }),
   entry({
     code: 'P0168',
-    title: ['حرارة الوقود مرتفعة جداً', 'Fuel Temperature Too High'],
+    title: ['حرارة الوقود مرتفعة جدًا', 'Fuel Temperature Too High'],
     summary: [
-      'يعني هذا الكود أن حساس حرارة الوقود يقرأ حرارة أعلى من الحد المسموح، وهو أكثر شيوعاً في محركات الديزل وفي الأجواء الحارة مع خزان شبه فارغ.',
+      'يعني هذا الكود أن حساس حرارة الوقود يقرأ حرارة أعلى من الحد المسموح، وهو أكثر شيوعًا في محركات الديزل وفي الأجواء الحارة مع خزان شبه فارغ.',
       'This code means the fuel temperature sensor reads above the allowed limit; it is most common on diesels in hot weather with a nearly empty tank.',
     ],
     symptoms: [

@@ -36,7 +36,7 @@ const wastegate = (x: 'A' | 'B'): Part => ({
   clean: true,
   name: [`صمام تصريف ضغط التيربو (الويست غيت) ${x}`, `turbocharger/supercharger wastegate solenoid "${x}"`],
   role: [
-    'صمام تصريف ضغط التيربو يفتح ممراً يتجاوز فيه العادم توربين الشاحن، فيحد من الضغط عند الحد الذي يطلبه كمبيوتر المحرك.',
+    'صمام تصريف ضغط التيربو يفتح ممرًا يتجاوز فيه العادم توربين الشاحن، فيحد من الضغط عند الحد الذي يطلبه كمبيوتر المحرك.',
     'The wastegate lets exhaust bypass the turbine so boost stays at the level the engine computer asks for.',
   ],
   kind: 'actuator',
@@ -58,10 +58,10 @@ const wastegate = (x: 'A' | 'B'): Part => ({
 });
 
 const meteringControl = (x: 'A' | 'B'): Part => ({
-  name: [`وحدة معايرة الوقود في مضخة الحقن ${x}`, `injection pump fuel metering control "${x}"`],
+  name: [`وحدة معايرة الوقود في طرمبة الحقن ${x}`, `injection pump fuel metering control "${x}"`],
   fem: true,
   role: [
-    'في محركات الديزل تحدد وحدة معايرة الوقود في مضخة الحقن كمية الديزل التي تُحقن في كل دورة حسب أمر كمبيوتر المحرك.',
+    'في محركات الديزل تحدد وحدة معايرة الوقود في طرمبة الحقن كمية الديزل التي تُحقن في كل دورة حسب أمر كمبيوتر المحرك.',
     'On diesel engines the injection pump fuel metering control sets how much fuel is injected each cycle, as the engine computer commands.',
   ],
   kind: 'actuator',
@@ -82,7 +82,7 @@ const meteringControl = (x: 'A' | 'B'): Part => ({
 const coldStart = (n: 1 | 2): Part => ({
   name: [`بخاخ التشغيل البارد ${n}`, `cold start injector ${n}`],
   role: [
-    'بخاخ التشغيل البارد موجود في بعض المحركات القديمة، ويضيف وقوداً عند تشغيل المحرك وهو بارد.',
+    'بخاخ التشغيل البارد موجود في بعض المحركات القديمة، ويضيف وقودًا عند تشغيل المحرك وهو بارد.',
     'The cold start injector, found on some older engines, adds fuel when the engine is started cold.',
   ],
   kind: 'actuator',
@@ -100,7 +100,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0200',
     title: ['عطل أو انقطاع في دائرة البخاخات', 'Injector Circuit/Open'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك رصد خللاً كهربائياً في دائرة البخاخات دون تحديد سلندر بعينه، وكثيراً ما يكون السبب في التغذية المشتركة للبخاخات.',
+      'يعني هذا الكود أن كمبيوتر المحرك رصد خللًا كهربائيًا في دائرة البخاخات دون تحديد سلندر بعينه، وكثيرًا ما يكون السبب في التغذية المشتركة للبخاخات.',
       'This code means the engine computer has found an electrical fault in the injector circuits without naming a cylinder; the shared injector supply is a frequent cause.',
     ],
     symptoms: [
@@ -111,8 +111,8 @@ export const codes: readonly CodeSource[] = settle([
     causes: [
       ['فيوز أو ريليه تغذية البخاخات تالف', 'A blown fuse or failed relay feeding the injectors'],
       ['ضفيرة أسلاك البخاخات تالفة', 'A damaged injector wiring harness'],
-      ['بخاخ به قصر يؤثر على الدائرة كلها', 'One shorted injector affecting the whole circuit'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['بخاخ به تماس يؤثر على الدائرة كلها', 'One shorted injector affecting the whole circuit'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     diagnosis: [
       SCAN,
@@ -125,14 +125,14 @@ export const codes: readonly CodeSource[] = settle([
         'استبدل الفيوز أو الريليه التالف وابحث عن سبب احتراقه',
         'Replace the failed fuse or relay and find why it failed',
       ],
-      ['أصلح الضفيرة أو استبدل البخاخ الذي به قصر', 'Repair the harness or replace the shorted injector'],
+      ['أصلح الضفيرة أو استبدل البخاخ الذي به تماس', 'Repair the harness or replace the shorted injector'],
       CLEAR_TEST,
     ],
     faq: [
       faq(
         ['هل يعني هذا أن كل البخاخات تالفة؟', 'Does this mean all the injectors are bad?'],
         [
-          'لا غالباً. الكود عام، والسبب عادة واحد مشترك مثل فيوز أو سلك أو بخاخ واحد به قصر.',
+          'لا غالبًا. الكود عام، والسبب عادة واحد مشترك مثل فيوز أو سلك أو بخاخ واحد به تماس.',
           'Usually not. The code is general, and the cause is usually one shared item such as a fuse, a wire or a single shorted injector.',
         ],
       ),
@@ -146,7 +146,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['كم تكلفة الإصلاح؟', 'What does the repair cost?'],
         [
-          'من عشرات الريالات لفيوز أو ريليه إلى أكثر من ألف إذا احتاج الأمر ضفيرة أو بخاخاً جديداً.',
+          'من عشرات الريالات لفيوز أو ريليه إلى أكثر من ألف إذا احتاج الأمر ضفيرة أو بخاخًا جديدًا.',
           'From a few tens of riyals for a fuse or relay to over a thousand if a harness or a new injector is needed.',
         ],
       ),
@@ -166,7 +166,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0215',
     title: ['عطل في ملف إيقاف المحرك', 'Engine Shutoff Solenoid'],
     summary: [
-      'ملف إيقاف المحرك موجود غالباً في محركات الديزل، ويقطع الوقود لإطفاء المحرك. يعني هذا الكود وجود خلل في هذا الملف أو دائرته.',
+      'ملف إيقاف المحرك موجود غالبًا في محركات الديزل، ويقطع الوقود لإطفاء المحرك. يعني هذا الكود وجود خلل في هذا الملف أو دائرته.',
       'The engine shutoff solenoid is mostly found on diesels and cuts fuel to stop the engine. This code means there is a fault in the solenoid or its circuit.',
     ],
     symptoms: [
@@ -180,7 +180,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       ['افحص الفيوز والريليه وأسلاك الملف', 'Check the fuse, relay and solenoid wiring'],
-      ['استبدل الملف إذا كان تالفاً', 'Replace the solenoid if faulty'],
+      ['استبدل الملف إذا كان تالفًا', 'Replace the solenoid if faulty'],
       CLEAR_TEST,
     ],
     severity: 'high',
@@ -204,13 +204,13 @@ export const codes: readonly CodeSource[] = settle([
       ['صوت طرق أعلى من المعتاد', 'Louder than usual knocking'],
     ],
     causes: [
-      ['عطل في مضخة الحقن أو منظم التوقيت بها', 'A fault in the injection pump or its timing device'],
+      ['عطل في طرمبة الحقن أو منظم التوقيت بها', 'A fault in the injection pump or its timing device'],
       ['أسلاك أو فيش الدائرة تالفة', 'Damaged circuit wiring or connector'],
       ['ديزل ملوث', 'Contaminated diesel'],
     ],
     fixes: [
       ['افحص أسلاك منظم التوقيت وفيشاته', 'Check the timing control wiring and connectors'],
-      ['افحص مضخة الحقن لدى ورشة ديزل مختصة', 'Have a diesel specialist test the injection pump'],
+      ['افحص طرمبة الحقن لدى ورشة ديزل مختصة', 'Have a diesel specialist test the injection pump'],
       CLEAR_TEST,
     ],
     severity: 'high',
@@ -240,14 +240,14 @@ export const codes: readonly CodeSource[] = settle([
     causes: [
       ['نقص في سائل التبريد بسبب تهريب', 'Low coolant from a leak'],
       ['مروحة الرديتر لا تعمل', 'Radiator fan not working'],
-      ['ثرموستات عالق مغلقاً', 'Thermostat stuck closed'],
+      ['ثرموستات عالق مغلقًا', 'Thermostat stuck closed'],
       ['طرمبة الماء تالفة أو سيرها مقطوع', 'Failed water pump or a broken drive belt'],
       ['رديتر مسدود من الداخل أو من الخارج بالغبار', 'Radiator blocked inside, or outside with dust'],
       ['جوان رأس محروق يدفع غازات إلى دائرة التبريد', 'A blown head gasket pushing gases into the coolant'],
     ],
     diagnosis: [
       [
-        'أوقف السيارة فوراً في مكان آمن وأطفئ المحرك، ولا تفتح غطاء الرديتر والمحرك حار',
+        'أوقف السيارة فورًا في مكان آمن وأطفئ المحرك، ولا تفتح غطاء الرديتر والمحرك حار',
         'Stop in a safe place at once and switch off; never open the radiator cap while hot',
       ],
       SCAN,
@@ -271,7 +271,7 @@ export const codes: readonly CodeSource[] = settle([
         'استبدل المروحة أو الريليه أو الثرموستات أو طرمبة الماء التالفة',
         'Replace the failed fan, relay, thermostat or water pump',
       ],
-      ['نظّف الرديتر أو استبدله إذا كان مسدوداً', 'Flush or replace a blocked radiator'],
+      ['نظّف الرديتر أو استبدله إذا كان مسدودًا', 'Flush or replace a blocked radiator'],
       [
         'إذا احترق الجوان فيلزم فك رأس المحرك',
         'If the head gasket has failed, the cylinder head must come off',
@@ -282,21 +282,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع إكمال الطريق إذا هدأت الحرارة؟', 'Can I carry on once the temperature drops?'],
         [
-          'لا قبل معرفة السبب. إذا كان السائل ناقصاً فأكمله بعد أن يبرد المحرك، ثم قُد مسافة قصيرة مع مراقبة المؤشر. تكرار السخونة يتلف المحرك.',
+          'لا قبل معرفة السبب. إذا كان السائل ناقصًا فأكمله بعد أن يبرد المحرك، ثم قُد مسافة قصيرة مع مراقبة المؤشر. تكرار السخونة يتلف المحرك.',
           'Not before finding the cause. If coolant is low, top it up once the engine has cooled, then drive a short way watching the gauge. Repeated overheating ruins engines.',
         ],
       ),
       faq(
-        ['هل أضع ماء بدلاً من سائل التبريد؟', 'Can I use water instead of coolant?'],
+        ['هل أضع ماء بدلًا من سائل التبريد؟', 'Can I use water instead of coolant?'],
         [
-          'في الطوارئ فقط، ثم استبدله بسائل التبريد الصحيح قريباً، لأن الماء وحده يغلي أسرع ويسبب الصدأ في دائرة التبريد.',
+          'في الطوارئ فقط، ثم استبدله بسائل التبريد الصحيح قريبًا، لأن الماء وحده يغلي أسرع ويسبب الصدأ في دائرة التبريد.',
           'Only in an emergency, then replace it with proper coolant soon: water alone boils sooner and causes corrosion in the cooling system.',
         ],
       ),
       faq(
         ['لماذا تسخن السيارة أكثر في الزحمة؟', 'Why does it overheat more in traffic?'],
         [
-          'لأنه لا يوجد هواء يمر على الرديتر والسيارة واقفة، فيعتمد التبريد كلياً على المروحة. إذا سخنت في الزحمة وبردت على الطريق فالمروحة غالباً هي السبب.',
+          'لأنه لا يوجد هواء يمر على الرديتر والسيارة واقفة، فيعتمد التبريد كليًا على المروحة. إذا سخنت في الزحمة وبردت على الطريق فالمروحة غالبًا هي السبب.',
           'Because no air flows through the radiator when stopped, so cooling relies on the fan alone. Overheating in traffic that clears on the highway usually points to the fan.',
         ],
       ),
@@ -305,7 +305,7 @@ export const codes: readonly CodeSource[] = settle([
     drivable: 'no',
     cost: [150, 5000],
     costNote: [
-      'تهريب خرطوم أو ريليه مروحة رخيص؛ جوان الرأس أو تلف المحرك مكلف جداً، لذلك لا تقد والمحرك يغلي.',
+      'تهريب خرطوم أو ريليه مروحة رخيص؛ جوان الرأس أو تلف المحرك مكلف جدًا، لذلك لا تقد والمحرك يغلي.',
       'A hose leak or fan relay is cheap; a head gasket or engine damage is very costly, which is why you must not drive while it boils.',
     ],
     minutes: [30, 600],
@@ -347,11 +347,11 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       [
-        'غيّر زيت القير بالنوع الصحيح إذا كان قديماً أو محروقاً',
+        'غيّر زيت القير بالنوع الصحيح إذا كان قديمًا أو محروقًا',
         'Change the fluid with the correct type if old or burnt',
       ],
       [
-        'نظّف مبرد الزيت أو استبدله، وأضف مبرداً إضافياً إذا كنت تسحب باستمرار',
+        'نظّف مبرد الزيت أو استبدله، وأضف مبردًا إضافيًا إذا كنت تسحب باستمرار',
         'Clean or replace the cooler, and add an auxiliary cooler if you tow often',
       ],
       [
@@ -381,7 +381,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل يعني هذا أن القير تالف؟', 'Does it mean the transmission is damaged?'],
         [
-          'ليس بالضرورة. كثيراً ما يكون السبب زيتاً قديماً أو مبرداً مسدوداً أو حمولة ثقيلة، لكن تكرار السخونة يقصّر عمر القير.',
+          'ليس بالضرورة. كثيرًا ما يكون السبب زيتًا قديمًا أو مبردًا مسدودًا أو حمولة ثقيلة، لكن تكرار السخونة يقصّر عمر القير.',
           'Not necessarily. Often it is old fluid, a blocked cooler or a heavy load, but repeated overheating shortens transmission life.',
         ],
       ),
@@ -403,7 +403,7 @@ export const codes: readonly CodeSource[] = settle([
       'This code means engine speed went over its maximum allowed limit, for example from dropping into a low gear at high speed in a manual car.',
     ],
     symptoms: [
-      ['غالباً لا أعراض بعد الحدث', 'Usually no symptoms after the event'],
+      ['غالبًا لا أعراض بعد الحدث', 'Usually no symptoms after the event'],
       ['قطع الوقود عند الدوران العالي', 'Fuel cut at high revs'],
     ],
     causes: [
@@ -479,7 +479,7 @@ export const codes: readonly CodeSource[] = settle([
       ['طقطقة عند التسارع في محركات البنزين', 'Pinging under acceleration on petrol engines'],
     ],
     causes: [
-      ['صمام تصريف الضغط (الويست غيت) عالق مغلقاً', 'Wastegate stuck closed'],
+      ['صمام تصريف الضغط (الويست غيت) عالق مغلقًا', 'Wastegate stuck closed'],
       ['زعانف التيربو المتغير عالقة بالكربون', 'Variable-geometry vanes stuck with carbon'],
       ['خرطوم التحكم بالمشغّل مفصول أو مثني', 'Actuator control hose off or kinked'],
       ['حساس ضغط التيربو يعطي قراءة عالية خاطئة', 'Boost sensor falsely reading high'],
@@ -511,7 +511,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل الضغط الزائد خطير على المحرك؟', 'Is overboost harmful to the engine?'],
         [
-          'نعم، قد يسبب طرقاً شديداً وضغطاً زائداً على البساتم ووجه الرأس. لهذا يحدّ الكمبيوتر من القوة، فلا تحاول تجاوز ذلك.',
+          'نعم، قد يسبب طرقًا شديدًا وضغطًا زائدًا على البساتم ووجه الرأس. لهذا يحدّ الكمبيوتر من القوة، فلا تحاول تجاوز ذلك.',
           'Yes: it can cause heavy knock and overstress the pistons and head gasket. That is why the computer cuts power; do not try to get around it.',
         ],
       ),
@@ -525,7 +525,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
         [
-          'بهدوء ودون تسارع قوي إلى الورشة. وضع الطوارئ يحمي المحرك لكنه يجعل التجاوز على الطريق خطراً.',
+          'بهدوء ودون تسارع قوي إلى الورشة. وضع الطوارئ يحمي المحرك لكنه يجعل التجاوز على الطريق خطرًا.',
           'Gently, with no hard acceleration, to a workshop. Limp mode protects the engine but makes overtaking dangerous.',
         ],
       ),
@@ -606,7 +606,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0298',
     title: ['ارتفاع حرارة زيت المحرك', 'Engine Oil Over Temperature'],
     summary: [
-      'يعني هذا الكود أن حرارة زيت المحرك تجاوزت الحد الآمن. الزيت الحار جداً يرقّ ويفقد قدرته على حماية المحرك.',
+      'يعني هذا الكود أن حرارة زيت المحرك تجاوزت الحد الآمن. الزيت الحار جدًا يرقّ ويفقد قدرته على حماية المحرك.',
       'This code means engine oil temperature has gone over the safe limit. Very hot oil thins out and stops protecting the engine.',
     ],
     symptoms: [
@@ -621,7 +621,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       ['أوقف السيارة ودع المحرك يبرد', 'Stop and let the engine cool'],
-      ['افحص مستوى الزيت وغيّره إذا كان قديماً', 'Check the oil level and change it if old'],
+      ['افحص مستوى الزيت وغيّره إذا كان قديمًا', 'Check the oil level and change it if old'],
       ['افحص نظام التبريد ومبرد الزيت', 'Check the cooling system and oil cooler'],
       CLEAR_TEST,
     ],
@@ -649,14 +649,14 @@ export const codes: readonly CodeSource[] = settle([
     ],
     causes: [
       [
-        'تهريب في خراطيم التيربو أو الإنتركولر (الأكثر شيوعاً)',
+        'تهريب في خراطيم التيربو أو الإنتركولر (الأكثر شيوعًا)',
         'A leak in the turbo or intercooler hoses (most common)',
       ],
-      ['صمام الويست غيت عالق مفتوحاً', 'Wastegate stuck open'],
+      ['صمام الويست غيت عالق مفتوحًا', 'Wastegate stuck open'],
       ['زعانف التيربو المتغير عالقة', 'Variable-geometry vanes sticking'],
       ['فلتر هواء مسدود', 'A clogged air filter'],
       ['تلف في التيربو نفسه (لعب في العمود أو ريش مكسورة)', 'A worn turbo (shaft play or damaged blades)'],
-      ['صمام EGR عالق مفتوحاً في الديزل', 'EGR valve stuck open on diesels'],
+      ['صمام EGR عالق مفتوحًا في الديزل', 'EGR valve stuck open on diesels'],
     ],
     diagnosis: [
       SCAN,
@@ -665,7 +665,7 @@ export const codes: readonly CodeSource[] = settle([
         'Compare desired and actual boost on the scan tool under acceleration',
       ],
       [
-        'افحص كل خراطيم التيربو ومشابكها والإنتركولر بحثاً عن شق أو زيت',
+        'افحص كل خراطيم التيربو ومشابكها والإنتركولر بحثًا عن شق أو زيت',
         'Check all turbo hoses, clamps and the intercooler for splits or oil',
       ],
       ['افحص حركة الويست غيت أو الزعانف', 'Check wastegate or vane movement'],
@@ -674,14 +674,14 @@ export const codes: readonly CodeSource[] = settle([
     fixes: [
       ['استبدل الخرطوم المشقوق أو أحكم المشبك المفكوك', 'Replace the split hose or tighten the loose clamp'],
       ['أصلح المشغّل أو نظّف الزعانف', 'Repair the actuator or clean the vanes'],
-      ['أصلح التيربو أو استبدله إذا كان تالفاً', 'Rebuild or replace the turbo if worn'],
+      ['أصلح التيربو أو استبدله إذا كان تالفًا', 'Rebuild or replace the turbo if worn'],
       CLEAR_TEST,
     ],
     faq: [
       faq(
         ['هل التيربو تالف إذا ظهر هذا الكود؟', 'Is the turbo dead if this code appears?'],
         [
-          'ليس غالباً. أكثر الحالات تهريب في خرطوم أو مشبك مفكوك. افحص الخراطيم قبل التفكير في تيربو جديد.',
+          'ليس غالبًا. أكثر الحالات تهريب في خرطوم أو مشبك مفكوك. افحص الخراطيم قبل التفكير في تيربو جديد.',
           'Usually not. Most cases are a leaking hose or a loose clamp. Check the hoses before thinking about a new turbo.',
         ],
       ),
@@ -695,7 +695,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
         [
-          'نعم بهدوء، لكن القوة ستكون أقل، فانتبه عند التجاوز. إذا رأيت دخاناً أزرق أو سمعت صوت احتكاك معدني من التيربو فأوقف السيارة.',
+          'نعم بهدوء، لكن القوة ستكون أقل، فانتبه عند التجاوز. إذا رأيت دخانًا أزرق أو سمعت صوت احتكاك معدني من التيربو فأوقف السيارة.',
           'Yes, gently, but with less power, so take care when overtaking. If you see blue smoke or hear metallic grinding from the turbo, stop the car.',
         ],
       ),

@@ -18,11 +18,11 @@ const knock = (n: 1 | 2 | 3 | 4, bank: 1 | 2, single: boolean): Part => ({
   drivable: 'yes',
   symptoms: [
     [
-      'ضعف بسيط في العزم لأن الكمبيوتر يؤخر الشرارة احتياطاً',
+      'ضعف بسيط في العزم لأن الكمبيوتر يؤخر الشرارة احتياطًا',
       'Slight loss of power, as the computer retards the spark to be safe',
     ],
     ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
-    ['طقطقة عند التسارع أحياناً', 'Sometimes pinging on acceleration'],
+    ['طقطقة عند التسارع أحيانًا', 'Sometimes pinging on acceleration'],
   ],
   causes: [
     ['الحساس غير مربوط بعزم الربط الصحيح', 'Sensor not tightened to the correct torque'],
@@ -49,7 +49,7 @@ const knock = (n: 1 | 2 | 3 | 4, bank: 1 | 2, single: boolean): Part => ({
     faq(
       ['هل يضر هذا العطل المحرك؟', 'Does this fault harm the engine?'],
       [
-        'الكمبيوتر عادة يؤخر الشرارة احتياطاً فيحمي المحرك على حساب القوة والاستهلاك. استخدم البنزين بالأوكتان الموصى به حتى تصلحه.',
+        'الكمبيوتر عادة يؤخر الشرارة احتياطًا فيحمي المحرك على حساب القوة والاستهلاك. استخدم البنزين بالأوكتان الموصى به حتى تصلحه.',
         'The computer usually retards the spark as a precaution, protecting the engine at the cost of power and economy. Use the recommended octane until it is fixed.',
       ],
     ),
@@ -57,7 +57,7 @@ const knock = (n: 1 | 2 | 3 | 4, bank: 1 | 2, single: boolean): Part => ({
   symptomKeys: ['check-engine-on', 'loss-of-power', 'poor-fuel-economy', 'engine-knocking'],
   cost: [250, 1400],
   costNote: [
-    'الحساس نفسه بمئات قليلة، لكن العمالة ترتفع كثيراً إذا كان تحت مجمع السحب.',
+    'الحساس نفسه بمئات قليلة، لكن العمالة ترتفع كثيرًا إذا كان تحت مجمع السحب.',
     'The sensor itself costs a few hundred, but labour climbs steeply when it sits under the intake manifold.',
   ],
   minutes: [30, 240],
@@ -69,7 +69,7 @@ const knock = (n: 1 | 2 | 3 | 4, bank: 1 | 2, single: boolean): Part => ({
 const crank = (x: 'A' | 'B'): Part => ({
   name: [`حساس عمود الكرنك ${x}`, `crankshaft position sensor "${x}"`],
   role: [
-    'حساس عمود الكرنك يخبر كمبيوتر المحرك بسرعة دوران المحرك وموضع البساتم، وعلى إشارته يحدد توقيت الشرارة والحقن، ولا يشتغل المحرك بدونها غالباً.',
+    'حساس عمود الكرنك يخبر كمبيوتر المحرك بسرعة دوران المحرك وموضع البساتم، وعلى إشارته يحدد توقيت الشرارة والحقن، ولا يشتغل المحرك بدونها غالبًا.',
     'The crankshaft position sensor tells the engine computer engine speed and piston position; spark and injection timing are set from it, and the engine usually will not run without it.',
   ],
   kind: 'sensor',
@@ -104,7 +104,7 @@ const crank = (x: 'A' | 'B'): Part => ({
     faq(
       ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
       [
-        'إذا كانت السيارة تشتغل وتمشي طبيعياً فقُد مسافة قصيرة إلى الورشة فقط، لأن الحساس قد يتوقف تماماً في أي لحظة فينطفئ المحرك.',
+        'إذا كانت السيارة تشتغل وتمشي طبيعيًا فقُد مسافة قصيرة إلى الورشة فقط، لأن الحساس قد يتوقف تمامًا في أي لحظة فينطفئ المحرك.',
         'If it starts and drives normally, drive only a short way to a workshop: the sensor may stop at any moment and the engine will die.',
       ],
     ),
@@ -132,15 +132,15 @@ const cam = (x: 'A' | 'B', bank: 1 | 2, single: boolean): Part => ({
   ],
   causes: [
     ['عجلة الإشارة على عمود الكامات تالفة', 'A damaged tone wheel on the camshaft'],
-    ['زيت تسرب إلى فيش الحساس', 'Oil leaking into the sensor connector'],
+    ['زيت دخل فيش الحساس', 'Oil leaking into the sensor connector'],
     ['مشكلة في توقيت الجنزير أو السير', 'A timing chain or belt problem'],
   ],
-  checks: [['افحص فيش الحساس من تسرب الزيت', 'Check the sensor connector for oil contamination']],
+  checks: [['افحص فيش الحساس من تهريب الزيت', 'Check the sensor connector for oil contamination']],
   faq: [
     faq(
-      ['هل الحساس هو السبب دائماً؟', 'Is the sensor always the cause?'],
+      ['هل الحساس هو السبب دائمًا؟', 'Is the sensor always the cause?'],
       [
-        'لا. إذا ظهر معه كود عدم تطابق الكرنك والكامات أو أكواد التوقيت المتغير فقد يكون السبب ميكانيكياً في التوقيت. افحص الأكواد كلها قبل تغيير الحساس.',
+        'لا. إذا ظهر معه كود عدم تطابق الكرنك والكامات أو أكواد التوقيت المتغير فقد يكون السبب ميكانيكيًا في التوقيت. افحص الأكواد كلها قبل تغيير الحساس.',
         'No. If crank/cam correlation or variable timing codes are stored with it, the cause may be mechanical timing. Look at all the codes before replacing the sensor.',
       ],
     ),
@@ -242,7 +242,7 @@ function timingReference(code: string, x: 'A' | 'B', p: Pulse): CodeSource {
     ],
     fixes: [
       [
-        'افحص الحساس وأسلاكه ومسارها بعيداً عن أسلاك البواجي',
+        'افحص الحساس وأسلاكه ومسارها بعيدًا عن أسلاك البواجي',
         'Check the sensor, its wiring and its routing away from plug leads',
       ],
       ['استبدل الحساس التالف', 'Replace the faulty sensor'],
@@ -263,7 +263,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0300',
     title: ['اكتشاف تقطيع عشوائي أو في أكثر من سلندر', 'Random/Multiple Cylinder Misfire Detected'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك لاحظ أن الخليط لا يحترق كما يجب في أكثر من سلندر أو بشكل عشوائي، فيهتز المحرك ويضعف. إذا كانت لمبة المحرك تومض فالتقطيع شديد، ويجب إيقاف القيادة لأن الوقود غير المحترق يتلف دبة التلوث.',
+      'يعني هذا الكود أن كمبيوتر المحرك لاحظ أن الخلطة لا تحترق كما يجب في أكثر من سلندر أو بشكل عشوائي، فيهتز المحرك ويضعف. إذا كانت لمبة المحرك تومض فالتقطيع شديد، ويجب إيقاف القيادة لأن الوقود غير المحترق يتلف دبة التلوث.',
       'This code means the engine computer has noticed misfires in more than one cylinder or at random, so the engine shakes and loses power. If the engine light is flashing, the misfire is severe and you should stop driving, as unburned fuel destroys the catalytic converter.',
     ],
     symptoms: [
@@ -290,7 +290,7 @@ export const codes: readonly CodeSource[] = settle([
       ],
       ['افحص البواجي وتاريخ تغييرها', 'Inspect the spark plugs and when they were last changed'],
       [
-        'راقب تصحيح الوقود: إذا كان مرتفعاً فابحث عن تهريب فاكيوم أو ضعف ضغط البنزين',
+        'راقب تصحيح الوقود: إذا كان مرتفعًا فابحث عن تهريب فاكيوم أو ضعف ضغط البنزين',
         'Check fuel trims: if high, look for a vacuum leak or low fuel pressure',
       ],
       ['افحص الكويلات بالتبديل بينها', 'Check the coils by swapping them between cylinders'],
@@ -307,21 +307,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع القيادة والتقطيع موجود؟', 'Can I keep driving with a misfire?'],
         [
-          'إذا كانت لمبة المحرك تومض فلا تقد السيارة إلا لإيقافها في مكان آمن، لأن الوقود غير المحترق يسخّن دبة التلوث وقد يتلفها أو يسبب حريقاً. إذا كانت ثابتة فقُد بهدوء إلى الورشة.',
+          'إذا كانت لمبة المحرك تومض فلا تقد السيارة إلا لإيقافها في مكان آمن، لأن الوقود غير المحترق يسخّن دبة التلوث وقد يتلفها أو يسبب حريقًا. إذا كانت ثابتة فقُد بهدوء إلى الورشة.',
           'If the engine light is flashing, drive only far enough to stop somewhere safe: unburned fuel overheats the catalytic converter and can destroy it or start a fire. If it is steady, drive gently to a workshop.',
         ],
       ),
       faq(
         ['ما الفرق بين P0300 وP0301 وما بعده؟', 'What is the difference between P0300 and P0301 onwards?'],
         [
-          'الكود P0300 يعني أن التقطيع عشوائي أو في عدة سلندرات، أما P0301 إلى P0312 فتحدد رقم السلندر. التقطيع العشوائي غالباً سببه مشترك مثل البنزين أو الفاكيوم أو البواجي كلها.',
+          'الكود P0300 يعني أن التقطيع عشوائي أو في عدة سلندرات، أما P0301 إلى P0312 فتحدد رقم السلندر. التقطيع العشوائي غالبًا سببه مشترك مثل البنزين أو الفاكيوم أو البواجي كلها.',
           'P0300 means misfires are random or in several cylinders, while P0301 to P0312 name the cylinder. Random misfires usually have a shared cause such as fuel, vacuum or all the plugs.',
         ],
       ),
       faq(
         ['هل البنزين قد يسبب التقطيع؟', 'Can fuel cause misfires?'],
         [
-          'نعم، البنزين الملوث أو بأوكتان أقل من المطلوب قد يسبب تقطيعاً. إذا بدأ بعد تعبئة مباشرة فجرّب محطة أخرى، وإن استمر فافحص السيارة.',
+          'نعم، البنزين الملوث أو بأوكتان أقل من المطلوب قد يسبب تقطيعًا. إذا بدأ بعد تعبئة مباشرة فجرّب محطة أخرى، وإن استمر فافحص السيارة.',
           'Yes, contaminated fuel or fuel below the required octane can cause misfires. If it began right after filling up, try another station; if it persists, get the car checked.',
         ],
       ),
@@ -330,7 +330,7 @@ export const codes: readonly CodeSource[] = settle([
     drivable: 'caution',
     cost: [250, 2000],
     costNote: [
-      'البواجي والكويلات هي الحل الغالب؛ الأعطال الميكانيكية أو دبة التلوث المتضررة ترفع التكلفة كثيراً.',
+      'البواجي والكويلات هي الحل الغالب؛ الأعطال الميكانيكية أو دبة التلوث المتضررة ترفع التكلفة كثيرًا.',
       'Plugs and coils are the usual fix; mechanical faults or a damaged catalytic converter raise the cost a lot.',
     ],
     minutes: [30, 240],
@@ -350,7 +350,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0313',
     title: ['اكتشاف تقطيع مع انخفاض مستوى الوقود', 'Misfire Detected With Low Fuel'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك لاحظ تقطيعاً في الاحتراق والوقود في الخزان منخفض، فقد تكون الطرمبة سحبت هواءً مع الوقود.',
+      'يعني هذا الكود أن كمبيوتر المحرك لاحظ تقطيعًا في الاحتراق والوقود في الخزان منخفض، فقد تكون الطرمبة سحبت هواءً مع الوقود.',
       'This code means the engine computer saw misfires while the fuel level was low; the pump may have drawn air with the fuel.',
     ],
     symptoms: [
@@ -361,7 +361,7 @@ export const codes: readonly CodeSource[] = settle([
       ],
     ],
     causes: [
-      ['مستوى وقود منخفض جداً', 'Very low fuel level'],
+      ['مستوى وقود منخفض جدًا', 'Very low fuel level'],
       ['طرمبة بنزين ضعيفة', 'A weak fuel pump'],
       ['أسباب التقطيع المعتادة (بواجي أو كويلات)', 'The usual misfire causes (plugs or coils)'],
     ],
@@ -382,7 +382,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0314',
     title: ['تقطيع في سلندر واحد دون تحديده', 'Single Cylinder Misfire (Cylinder not Specified)'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك لاحظ تقطيعاً في سلندر واحد، لكنه لا يستطيع تحديد أي سلندر هو.',
+      'يعني هذا الكود أن كمبيوتر المحرك لاحظ تقطيعًا في سلندر واحد، لكنه لا يستطيع تحديد أي سلندر هو.',
       'This code means the engine computer has noticed a misfire in one cylinder but cannot tell which one.',
     ],
     symptoms: [
@@ -395,7 +395,7 @@ export const codes: readonly CodeSource[] = settle([
       ['ضعف الكمبريشن في سلندر', 'Low compression in one cylinder'],
     ],
     fixes: [
-      ['افحص البواجي والكويلات واحداً واحداً', 'Check the plugs and coils one by one'],
+      ['افحص البواجي والكويلات واحدًا واحدًا', 'Check the plugs and coils one by one'],
       ['اعمل اختبار كمبريشن للسلندرات', 'Compression-test the cylinders'],
       CLEAR_TEST,
     ],
@@ -411,10 +411,10 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0315',
     title: ['لم يتم تعليم تغيّرات نظام موضع عمود الكرنك', 'Crankshaft Position System Variation Not Learned'],
     summary: [
-      'يحتاج كمبيوتر المحرك إلى تعليم الفروق الصغيرة في عجلة إشارة الكرنك ليكتشف التقطيع بدقة. يعني هذا الكود أن هذا التعليم لم يُعمل، غالباً بعد تغيير الكمبيوتر أو حساس الكرنك.',
+      'يحتاج كمبيوتر المحرك إلى تعليم الفروق الصغيرة في عجلة إشارة الكرنك ليكتشف التقطيع بدقة. يعني هذا الكود أن هذا التعليم لم يُعمل، غالبًا بعد تغيير الكمبيوتر أو حساس الكرنك.',
       'The engine computer has to learn the small variations in the crank tone wheel to detect misfires accurately. This code means that learning has not been done, usually after replacing the computer or crank sensor.',
     ],
-    symptoms: [['لمبة المحرك مضاءة دون أعراض غالباً', 'Engine light on, usually with no symptoms']],
+    symptoms: [['لمبة المحرك مضاءة دون أعراض غالبًا', 'Engine light on, usually with no symptoms']],
     causes: [
       [
         'تغيير كمبيوتر المحرك أو حساس الكرنك دون عمل تعليم',
@@ -443,7 +443,7 @@ export const codes: readonly CodeSource[] = settle([
       'Engine Misfire Detected on Startup (First 1000 Revolutions)',
     ],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك لاحظ تقطيعاً في الاحتراق خلال أول 1000 دورة بعد تشغيل المحرك.',
+      'يعني هذا الكود أن كمبيوتر المحرك لاحظ تقطيعًا في الاحتراق خلال أول 1000 دورة بعد تشغيل المحرك.',
       'This code means the engine computer noticed misfires during the first 1000 revolutions after starting.',
     ],
     symptoms: [
@@ -452,9 +452,9 @@ export const codes: readonly CodeSource[] = settle([
     ],
     causes: [
       ['بواجي أو كويلات ضعيفة', 'Weak plugs or coils'],
-      ['بخاخ يهرّب وقوداً والمحرك مطفأ', 'An injector leaking fuel while the engine is off'],
+      ['بخاخ يهرّب وقودًا والمحرك مطفأ', 'An injector leaking fuel while the engine is off'],
       ['ضغط بنزين ينخفض بعد الإطفاء', 'Fuel pressure bleeding off after shutdown'],
-      ['تسرب سائل التبريد إلى السلندر (جوان رأس)', 'Coolant leaking into a cylinder (head gasket)'],
+      ['تهريب سائل التبريد إلى السلندر (جوان رأس)', 'Coolant leaking into a cylinder (head gasket)'],
     ],
     fixes: [
       ['افحص البواجي والكويلات', 'Check the spark plugs and coils'],
@@ -483,7 +483,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0324',
     title: ['خطأ في نظام التحكم بالطَّرق', 'Knock Control System Error'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في نظام اكتشاف الطرق والتحكم به، سواء في الحساسات أو في معالجة إشارتها.',
+      'يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في نظام اكتشاف الطرق والتحكم به، سواء في الحساسات أو في معالجة إشارتها.',
       'This code means the engine computer has found a fault in the knock detection and control system, either in the sensors or in how their signal is processed.',
     ],
     symptoms: [
@@ -493,7 +493,7 @@ export const codes: readonly CodeSource[] = settle([
     causes: [
       ['حساس طرق تالف أو أسلاكه', 'A faulty knock sensor or its wiring'],
       ['طرق حقيقي بسبب البنزين أو الحرارة', 'Real knock from fuel or heat'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     fixes: [
       ['افحص حساسات الطرق وأسلاكها', 'Check the knock sensors and wiring'],
@@ -566,7 +566,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0350',
     title: ['عطل في الدائرة الأولية أو الثانوية للكويلات', 'Ignition Coil Primary/Secondary Circuit'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في دائرة الكويلات (ملفات الإشعال) دون تحديد كويل بعينه.',
+      'يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة الكويلات (ملفات الإشعال) دون تحديد كويل بعينه.',
       'This code means the engine computer has found a fault in the ignition coil circuits without naming a particular coil.',
     ],
     symptoms: [
@@ -596,7 +596,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0363',
     title: ['اكتشاف تقطيع وإيقاف الوقود عن السلندر', 'Misfire Detected - Fueling Disabled'],
     summary: [
-      'يعني هذا الكود أن التقطيع كان شديداً لدرجة أن كمبيوتر المحرك أوقف حقن الوقود في السلندر المتأثر ليحمي دبة التلوث.',
+      'يعني هذا الكود أن التقطيع كان شديدًا لدرجة أن كمبيوتر المحرك أوقف حقن الوقود في السلندر المتأثر ليحمي دبة التلوث.',
       'This code means the misfire was severe enough that the engine computer shut off fuel to the affected cylinder to protect the catalytic converter.',
     ],
     symptoms: [

@@ -30,7 +30,7 @@ const EGR_SYMPTOMS: readonly P[] = [
 const EGR_FAQ = faq(
   ['هل يمكن إلغاء صمام EGR أو سدّه؟', 'Can the EGR valve be blanked off or deleted?'],
   [
-    'لا يُنصح بذلك. الإلغاء يرفع الانبعاثات وقد يسبب طرقاً وأكواداً أخرى، وقد يؤدي إلى رسوب السيارة في فحص العادم في الفحص الدوري. الأفضل تنظيف الصمام والممرات أو استبداله.',
+    'لا يُنصح بذلك. الإلغاء يرفع الانبعاثات وقد يسبب طرقًا وأكوادًا أخرى، وقد يؤدي إلى رسوب السيارة في فحص العادم في الفحص الدوري. الأفضل تنظيف الصمام والممرات أو استبداله.',
     'It is not advisable. Deleting it raises emissions, can cause knock and other codes, and may make the car fail the emissions check at the periodic inspection. Clean the valve and passages, or replace it.',
   ],
 );
@@ -91,7 +91,7 @@ const egrTemp: Part = {
   kind: 'thermistor',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   symptomKeys: ['check-engine-on'],
   cost: [200, 700],
   minutes: [30, 90],
@@ -115,7 +115,7 @@ function egrEntry(
       ? [
           ['طقطقة (نقر) عند التسارع أو الصعود', 'Pinging when accelerating or climbing'],
           ['ارتفاع بسيط في حرارة المحرك', 'A slight rise in engine temperature'],
-          ['غالباً لا يوجد عَرَض واضح غير اللمبة', 'Often no clear symptom besides the light'],
+          ['غالبًا لا يوجد عَرَض واضح غير اللمبة', 'Often no clear symptom besides the light'],
         ]
       : extra === 'flow'
         ? EGR_SYMPTOMS
@@ -130,7 +130,7 @@ function egrEntry(
             'ممرات EGR مسدودة بالكربون (السبب الأشهر)',
             'EGR passages blocked with carbon (the most common cause)',
           ],
-          ['صمام EGR عالق مغلقاً', 'EGR valve stuck closed'],
+          ['صمام EGR عالق مغلقًا', 'EGR valve stuck closed'],
           [
             'خرطوم الفاكيوم للصمام مشقوق أو صمام التحكم به تالف (في الأنظمة التي تعمل بالفاكيوم)',
             'A split vacuum hose or a faulty control solenoid (on vacuum-operated systems)',
@@ -138,7 +138,7 @@ function egrEntry(
           ['حساس فرق ضغط EGR أو خراطيمه تالفة', 'A faulty EGR pressure feedback sensor or its hoses'],
         ]
       : [
-          ['صمام EGR عالق مفتوحاً بسبب الكربون', 'EGR valve stuck open with carbon'],
+          ['صمام EGR عالق مفتوحًا بسبب الكربون', 'EGR valve stuck open with carbon'],
           [
             'صمام التحكم بالفاكيوم عالق أو خراطيمه موصولة خطأ',
             'A stuck vacuum control solenoid or misrouted hoses',
@@ -160,7 +160,7 @@ function egrEntry(
     fixes: [
       ['نظّف صمام EGR وممراته من الكربون', 'Clean carbon from the EGR valve and passages'],
       [
-        'استبدل الصمام إذا كان عالقاً أو تالفاً كهربائياً',
+        'استبدل الصمام إذا كان عالقًا أو تالفًا كهربائيًا',
         'Replace the valve if it is stuck or electrically faulty',
       ],
       ['استبدل الخرطوم أو صمام التحكم التالف', 'Replace the damaged hose or control solenoid'],
@@ -172,7 +172,7 @@ function egrEntry(
           faq(
             ['هل تنظيف EGR يكفي؟', 'Is cleaning the EGR enough?'],
             [
-              'كثيراً ما يكفي، خاصة إذا كان السبب كربوناً في الممرات. إذا كان الصمام الكهربائي تالفاً من الداخل فلا بد من استبداله.',
+              'كثيرًا ما يكفي، خاصة إذا كان السبب كربونًا في الممرات. إذا كان الصمام الكهربائي تالفًا من الداخل فلا بد من استبداله.',
               'Often, especially when carbon in the passages is the cause. If the electric valve has failed internally, it has to be replaced.',
             ],
           ),
@@ -180,7 +180,7 @@ function egrEntry(
             ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
             [
               low
-                ? 'نعم غالباً، لكن تجنّب الضغط القوي على المحرك إذا سمعت طقطقة، لأن الطرق المستمر يضر المحرك.'
+                ? 'نعم غالبًا، لكن تجنّب الضغط القوي على المحرك إذا سمعت طقطقة، لأن الطرق المستمر يضر المحرك.'
                 : 'بحذر، لأن الصمام المفتوح قد يطفئ المحرك عند التوقف عند الإشارات أو في الزحمة.',
               low
                 ? 'Usually yes, but avoid working the engine hard if you hear pinging, as constant knock harms the engine.'
@@ -213,36 +213,36 @@ function saiFlow(code: string, title: P, what: P, full: boolean): CodeSource {
     title,
     summary: [`${SAI_ROLE[0]} ${what[0]}`, `${SAI_ROLE[1]} ${what[1]}`],
     symptoms: [
-      ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
+      ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
       [
-        'صوت عالٍ أو صفير من مضخة الهواء بعد التشغيل البارد، أو لا صوت إطلاقاً',
+        'صوت عالٍ أو صفير من طرمبة الهواء بعد التشغيل البارد، أو لا صوت إطلاقًا',
         'A loud or whining air pump after a cold start, or no sound at all',
       ],
     ],
     causes: [
       [
-        'مضخة الهواء الثانوي تالفة (كثيراً ما يدخلها الماء)',
+        'طرمبة الهواء الثانوي تالفة (كثيرًا ما يدخلها الماء)',
         'A failed secondary air pump (water often gets in)',
       ],
       ['صمام التحويل أو صمام عدم الرجوع عالق', 'A stuck switching or check valve'],
       ['خرطوم الهواء مشقوق أو مفصول', 'A split or disconnected air hose'],
-      ['فيوز أو ريليه المضخة تالف', 'A blown pump fuse or failed relay'],
+      ['فيوز أو ريليه الطرمبة تالف', 'A blown pump fuse or failed relay'],
       ['ممرات الهواء في رأس المحرك مسدودة بالكربون', 'Air passages in the cylinder head blocked with carbon'],
     ],
     diagnosis: [
       SCAN,
       [
-        'استمع للمضخة في أول دقيقة بعد تشغيل بارد',
+        'استمع للطرمبة في أول دقيقة بعد تشغيل بارد',
         'Listen for the pump during the first minute after a cold start',
       ],
-      ['افحص الفيوز والريليه وتغذية المضخة', 'Check the fuse, relay and pump supply'],
+      ['افحص الفيوز والريليه وتغذية الطرمبة', 'Check the fuse, relay and pump supply'],
       [
-        'افحص الخراطيم وصمام التحويل بحثاً عن ماء أو كربون',
+        'افحص الخراطيم وصمام التحويل بحثًا عن ماء أو كربون',
         'Check the hoses and switching valve for water or carbon',
       ],
     ],
     fixes: [
-      ['استبدل المضخة أو الصمام التالف', 'Replace the failed pump or valve'],
+      ['استبدل الطرمبة أو الصمام التالف', 'Replace the failed pump or valve'],
       ['أصلح الخرطوم أو الفيوز أو الريليه', 'Repair the hose, fuse or relay'],
       CLEAR_TEST,
     ],
@@ -250,16 +250,16 @@ function saiFlow(code: string, title: P, what: P, full: boolean): CodeSource {
       ? [
           SAI_FAQ,
           faq(
-            ['لماذا يتعطل هذا النظام كثيراً؟', 'Why does this system fail so often?'],
+            ['لماذا يتعطل هذا النظام كثيرًا؟', 'Why does this system fail so often?'],
             [
-              'لأن المضخة والصمام يعملان دقائق قليلة ثم يبقيان، فتتجمع الرطوبة داخلهما وتسبب الصدأ أو التعلق، خاصة مع غسيل المحرك بالماء.',
+              'لأن الطرمبة والصمام يعملان دقائق قليلة ثم يبقيان، فتتجمع الرطوبة داخلهما وتسبب الصدأ أو التعلق، خاصة مع غسيل المحرك بالماء.',
               'Because the pump and valve run for only a few minutes and then sit idle, moisture collects inside and causes rust or sticking, especially after engine bay washing.',
             ],
           ),
           faq(
             ['هل الإصلاح مكلف؟', 'Is the repair expensive?'],
             [
-              'الفيوز أو الريليه أو الخرطوم رخيص، أما المضخة أو الصمام الأصلي فقد يكلف أكثر من ألف ريال.',
+              'الفيوز أو الريليه أو الخرطوم رخيص، أما الطرمبة أو الصمام الأصلي فقد يكلف أكثر من ألف ريال.',
               'A fuse, relay or hose is cheap, while a genuine pump or valve can cost over a thousand riyals.',
             ],
           ),
@@ -278,7 +278,7 @@ function saiFlow(code: string, title: P, what: P, full: boolean): CodeSource {
 // ---------------------------------------------------------------- catalytic converters
 
 const CAT_ROLE: P = [
-  'دبة التلوث (المحوّل الحفّاز) تحوّل الغازات الضارة في العادم إلى غازات أقل ضرراً. يقارن كمبيوتر المحرك قراءة حساس الأكسجين قبلها بقراءة الحساس بعدها ليعرف هل ما زالت تعمل.',
+  'دبة التلوث (المحوّل الحفّاز) تحوّل الغازات الضارة في العادم إلى غازات أقل ضررًا. يقارن كمبيوتر المحرك قراءة حساس الأكسجين قبلها بقراءة الحساس بعدها ليعرف هل ما زالت تعمل.',
   'The catalytic converter turns harmful exhaust gases into less harmful ones. The engine computer compares the oxygen sensor before it with the one after it to tell whether it still works.',
 ];
 
@@ -286,21 +286,21 @@ const CAT_FAQ = [
   faq(
     ['هل يلزم تغيير دبة التلوث مباشرة؟', 'Do I have to replace the catalytic converter straight away?'],
     [
-      'ليس قبل الفحص. أحياناً يكون السبب حساس أكسجين خلفياً ضعيفاً أو تهريباً في العادم، فتغيير الدبة دون فحص قد يكون خسارة. وإذا كانت الدبة تالفة فعلاً فابحث عن سبب تلفها (تقطيع أو زيت يحترق) قبل تركيب الجديدة.',
+      'ليس قبل الفحص. أحيانًا يكون السبب حساس أكسجين خلفيًا ضعيفًا أو تهريبًا في العادم، فتغيير الدبة دون فحص قد يكون خسارة. وإذا كانت الدبة تالفة فعلًا فابحث عن سبب تلفها (تقطيع أو زيت يحترق) قبل تركيب الجديدة.',
       'Not before testing. Sometimes the cause is a weak downstream oxygen sensor or an exhaust leak, so replacing the converter untested can be money wasted. If it really has failed, find out why (misfires or oil burning) before fitting a new one.',
     ],
   ),
   faq(
     ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
     [
-      'نعم غالباً، فهو لا يضر المحرك مباشرة. لكن إذا شعرت بضعف شديد أو سخونة تحت السيارة أو رائحة كبريت قوية فقد تكون الدبة مسدودة، وعندها افحصها سريعاً.',
+      'نعم غالبًا، فهو لا يضر المحرك مباشرة. لكن إذا شعرت بضعف شديد أو سخونة تحت السيارة أو رائحة كبريت قوية فقد تكون الدبة مسدودة، وعندها افحصها سريعًا.',
       'Usually yes; it does not harm the engine directly. But if you feel a big loss of power, heat under the car or a strong sulphur smell, the converter may be blocked, and it should be checked soon.',
     ],
   ),
   faq(
     ['هل تنفع الدبة التجارية أو إزالتها؟', 'Is an aftermarket converter, or removing it, a good idea?'],
     [
-      'الإزالة ممنوعة وتسبب رسوب السيارة في فحص العادم وتبقي اللمبة مضاءة. الدبة التجارية الرخيصة قد لا تكفي لإطفاء الكود، فاختر نوعاً معروفاً مطابقاً لسيارتك.',
+      'الإزالة ممنوعة وتسبب رسوب السيارة في فحص العادم وتبقي اللمبة مضاءة. الدبة التجارية الرخيصة قد لا تكفي لإطفاء الكود، فاختر نوعًا معروفًا مطابقًا لسيارتك.',
       'Removing it is not allowed, fails the emissions check and keeps the light on. A cheap aftermarket converter may not be good enough to clear the code, so choose a known brand made for your car.',
     ],
   ),
@@ -346,7 +346,7 @@ function catalyst(code: string, b: Bank, kind: CatKind, full: boolean): CodeSour
     title: titles[kind],
     summary: [`${CAT_ROLE[0]} ${what[0]} ${BANK_NOTE[0]}`, `${CAT_ROLE[1]} ${what[1]} ${BANK_NOTE[1]}`],
     symptoms: [
-      ['غالباً لا تلاحظ تغيّراً في القيادة', 'Often no change in how the car drives'],
+      ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Often no change in how the car drives'],
       ['رائحة كبريت (بيض فاسد) من العادم', 'Rotten-egg (sulphur) smell from the exhaust'],
       ['ضعف في العزم إذا كانت الدبة مسدودة', 'Loss of power if the converter is blocked'],
       [
@@ -368,22 +368,22 @@ function catalyst(code: string, b: Bank, kind: CatKind, full: boolean): CodeSour
     diagnosis: [
       SCAN,
       [
-        'عالج أولاً أي أكواد تقطيع أو خلطة أو حساسات أكسجين مسجلة معه',
+        'عالج أولًا أي أكواد تقطيع أو خلطة أو حساسات أكسجين مسجلة معه',
         'First deal with any misfire, mixture or oxygen sensor codes stored with it',
       ],
       [
-        'قارن إشارة الحساس الأمامي والخلفي والمحرك دافئ: الخلفي السليم يبقى ثابتاً تقريباً، أما إذا تذبذب مثل الأمامي فالدبة ضعيفة',
+        'قارن إشارة الحساس الأمامي والخلفي والمحرك دافئ: الخلفي السليم يبقى ثابتًا تقريبًا، أما إذا تذبذب مثل الأمامي فالدبة ضعيفة',
         'Compare the upstream and downstream sensor signals with the engine warm: a healthy downstream sensor stays fairly steady; if it switches like the upstream one, the converter is weak',
       ],
       [
-        'افحص العادم بحثاً عن تهريب قبل الحساس الخلفي',
+        'افحص العادم بحثًا عن تهريب قبل الحساس الخلفي',
         'Check for exhaust leaks ahead of the downstream sensor',
       ],
-      ['تأكد أن المحرك لا يحرق زيتاً أو سائل تبريد', 'Make sure the engine is not burning oil or coolant'],
+      ['تأكد أن المحرك لا يحرق زيتًا أو سائل تبريد', 'Make sure the engine is not burning oil or coolant'],
     ],
     fixes: [
       [
-        'أصلح سبب التلف أولاً (تقطيع أو خلطة أو حرق زيت)',
+        'أصلح سبب التلف أولًا (تقطيع أو خلطة أو حرق زيت)',
         'Fix the cause of the damage first (misfire, mixture or oil burning)',
       ],
       [
@@ -418,7 +418,7 @@ const catTemp = (b: Bank, s: 1 | 2): Part => ({
   kind: 'sensor',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   symptomKeys: ['check-engine-on'],
   cost: [250, 900],
   minutes: [30, 90],
@@ -450,14 +450,14 @@ const catHeater = (b: Bank): Part => ({
 const CAP_FAQ = faq(
   ['هل غطاء البنزين قد يسبب هذا الكود؟', 'Can the fuel cap cause this code?'],
   [
-    'نعم، وهو من أشهر الأسباب. أغلق الغطاء حتى تسمع الطقطقة، وافحص جلدته من التشقق، واستبدله إذا كان تالفاً. قد تحتاج عدة أيام من القيادة حتى ينطفئ الكود بعد الإصلاح.',
+    'نعم، وهو من أشهر الأسباب. أغلق الغطاء حتى تسمع الطقطقة، وافحص جلدته من التشقق، واستبدله إذا كان تالفًا. قد تحتاج عدة أيام من القيادة حتى ينطفئ الكود بعد الإصلاح.',
     'Yes, it is one of the most common causes. Tighten the cap until it clicks, check its seal for cracks, and replace it if damaged. It can take a few days of driving for the code to clear after the fix.',
   ],
 );
 const SMOKE_FAQ = faq(
   ['كيف تجد الورشة مكان التهريب؟', 'How does a workshop find the leak?'],
   [
-    'بجهاز اختبار الدخان: يُدخل دخان خفيف إلى نظام EVAP فيخرج من مكان التهريب، سواء كان غطاء البنزين أو خرطوماً أو صماماً أو علبة الفحم.',
+    'بجهاز اختبار الدخان: يُدخل دخان خفيف إلى نظام EVAP فيخرج من مكان التهريب، سواء كان غطاء البنزين أو خرطومًا أو صمامًا أو علبة الفحم.',
     'With a smoke machine: light smoke is fed into the EVAP system and comes out where it leaks, whether at the fuel cap, a hose, a valve or the canister.',
   ],
 );
@@ -469,7 +469,7 @@ function evapLeak(code: string, kind: Leak): CodeSource {
     small: ['اكتشاف تهريب صغير في نظام EVAP', 'Evaporative Emission System Leak Detected (small leak)'],
     large: ['اكتشاف تهريب كبير في نظام EVAP', 'Evaporative Emission System Leak Detected (large leak)'],
     verySmall: [
-      'اكتشاف تهريب صغير جداً في نظام EVAP',
+      'اكتشاف تهريب صغير جدًا في نظام EVAP',
       'Evaporative Emission System Leak Detected (very small leak)',
     ],
     cap: [
@@ -479,23 +479,23 @@ function evapLeak(code: string, kind: Leak): CodeSource {
   };
   const what: Record<Leak, P> = {
     system: [
-      'يعني هذا الكود أن كمبيوتر المحرك رصد خللاً عاماً في نظام EVAP، مثل تهريب أو صمام لا يعمل كما يجب.',
+      'يعني هذا الكود أن كمبيوتر المحرك رصد خللًا عامًا في نظام EVAP، مثل تهريب أو صمام لا يعمل كما يجب.',
       'This code means the engine computer has found a general fault in the EVAP system, such as a leak or a valve not working properly.',
     ],
     small: [
-      'يعني هذا الكود أن اختبار النظام وجد تهريباً صغيراً، يعادل تقريباً ثقباً بقطر مليمتر واحد.',
+      'يعني هذا الكود أن اختبار النظام وجد تهريبًا صغيرًا، يعادل تقريبًا ثقبًا بقطر مليمتر واحد.',
       'This code means the system test found a small leak, roughly the size of a one-millimetre hole.',
     ],
     large: [
-      'يعني هذا الكود أن اختبار النظام وجد تهريباً كبيراً، وأشهر سبب غطاء بنزين مفتوح أو غير محكم أو خرطوم مفصول.',
+      'يعني هذا الكود أن اختبار النظام وجد تهريبًا كبيرًا، وأشهر سبب غطاء بنزين مفتوح أو غير محكم أو خرطوم مفصول.',
       'This code means the system test found a large leak; the most common cause is a fuel cap left loose or open, or a disconnected hose.',
     ],
     verySmall: [
-      'يعني هذا الكود أن اختبار النظام وجد تهريباً صغيراً جداً، يعادل تقريباً ثقباً بقطر نصف مليمتر.',
+      'يعني هذا الكود أن اختبار النظام وجد تهريبًا صغيرًا جدًا، يعادل تقريبًا ثقبًا بقطر نصف مليمتر.',
       'This code means the system test found a very small leak, roughly the size of a half-millimetre hole.',
     ],
     cap: [
-      'يعني هذا الكود أن الكمبيوتر رأى تهريباً يدل على أن غطاء البنزين غير مغلق جيداً أو غير موجود.',
+      'يعني هذا الكود أن الكمبيوتر رأى تهريبًا يدل على أن غطاء البنزين غير مغلق جيدًا أو غير موجود.',
       'This code means the computer has seen a leak that points to the fuel cap being loose or missing.',
     ],
   };
@@ -504,13 +504,13 @@ function evapLeak(code: string, kind: Leak): CodeSource {
     kind === 'cap'
       ? [
           capFirst,
-          ['غطاء غير أصلي لا يغلق جيداً', 'A non-genuine cap that does not seal'],
+          ['غطاء غير أصلي لا يغلق جيدًا', 'A non-genuine cap that does not seal'],
           ['فوهة التعبئة متضررة', 'A damaged filler neck'],
         ]
       : [
           capFirst,
           ['خرطوم EVAP مشقوق أو مفصول', 'A split or disconnected EVAP hose'],
-          ['صمام التنفيس أو صمام التهوية لا يغلق جيداً', 'A purge or vent valve that does not seal'],
+          ['صمام التنفيس أو صمام التهوية لا يغلق جيدًا', 'A purge or vent valve that does not seal'],
           ['علبة الفحم (الكانستر) مشقوقة', 'A cracked charcoal canister'],
           ['فوهة تعبئة البنزين صدئة أو متضررة', 'A rusty or damaged filler neck'],
         ];
@@ -519,8 +519,8 @@ function evapLeak(code: string, kind: Leak): CodeSource {
     title: titles[kind],
     summary: [`${EVAP_ROLE[0]} ${what[kind][0]}`, `${EVAP_ROLE[1]} ${what[kind][1]}`],
     symptoms: [
-      ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
-      ['رائحة بنزين خفيفة قرب السيارة أحياناً', 'Sometimes a faint fuel smell around the car'],
+      ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
+      ['رائحة بنزين خفيفة قرب السيارة أحيانًا', 'Sometimes a faint fuel smell around the car'],
       ...(kind === 'cap'
         ? [['رسالة "افحص غطاء البنزين" في بعض السيارات', 'A "check fuel cap" message on some cars'] as P]
         : []),
@@ -552,7 +552,7 @@ function evapLeak(code: string, kind: Leak): CodeSource {
       kind === 'cap'
         ? undefined
         : [
-            'غطاء البنزين بين 30 و150 ريالاً؛ اختبار الدخان مع إصلاح خرطوم أو صمام قد يصل إلى ألف ريال أو أكثر قليلاً.',
+            'غطاء البنزين بين 30 و150 ريالًا؛ اختبار الدخان مع إصلاح خرطوم أو صمام قد يصل إلى ألف ريال أو أكثر قليلًا.',
             'A fuel cap is 30 to 150 riyals; a smoke test with a hose or valve repair can reach a thousand riyals or a little more.',
           ],
     minutes: kind === 'cap' ? [5, 20] : [30, 150],
@@ -574,7 +574,7 @@ const purgeValve: Part = {
   drivable: 'yes',
   symptoms: [
     [
-      'صعوبة في التشغيل بعد تعبئة البنزين إذا كان الصمام عالقاً مفتوحاً',
+      'صعوبة في التشغيل بعد تعبئة البنزين إذا كان الصمام عالقًا مفتوحًا',
       'Hard starting after refuelling if the valve is stuck open',
     ],
     ['رجفة خفيفة في السلانسيه', 'Slightly rough idle'],
@@ -606,13 +606,13 @@ const evapPressure: Part = {
   kind: 'sensor',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   causes: [['خرطوم الحساس مسدود أو مفصول', 'A blocked or disconnected sensor hose']],
   faq: [
     faq(
       ['أين يوجد هذا الحساس؟', 'Where is this sensor?'],
       [
-        'غالباً فوق خزان البنزين أو على طرمبة البنزين أو قرب علبة الفحم، ويحتاج أحياناً إنزال الخزان للوصول إليه.',
+        'غالبًا فوق خزان البنزين أو على طرمبة البنزين أو قرب علبة الفحم، ويحتاج أحيانًا إنزال الخزان للوصول إليه.',
         'Usually on top of the fuel tank, on the fuel pump module or near the canister; sometimes the tank must be lowered to reach it.',
       ],
     ),
@@ -634,7 +634,7 @@ const purgeFlow: Part = {
   kind: 'sensor',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   symptomKeys: ['check-engine-on'],
   cost: [250, 800],
   minutes: [30, 90],
@@ -653,10 +653,10 @@ const fuelLevel: Part = {
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['عداد البنزين يقرأ خطأ أو يبقى ثابتاً', 'Fuel gauge reading wrong or stuck'],
+    ['عداد البنزين يقرأ خطأ أو يبقى ثابتًا', 'Fuel gauge reading wrong or stuck'],
     ['عداد البنزين يتذبذب أو ينزل فجأة', 'Fuel gauge jumping or dropping suddenly'],
     [
-      'لمبة البنزين تضيء والخزان ليس فارغاً، أو لا تضيء والخزان فارغ',
+      'لمبة البنزين تضيء والخزان ليس فارغًا، أو لا تضيء والخزان فارغ',
       'Low fuel light on with fuel in the tank, or off when nearly empty',
     ],
   ],
@@ -672,7 +672,7 @@ const fuelLevel: Part = {
     faq(
       ['هل يلزم تغيير الطرمبة كاملة؟', 'Does the whole fuel pump need replacing?'],
       [
-        'في كثير من السيارات تكون العوامة جزءاً من وحدة الطرمبة، وقد تُباع منفصلة في بعضها. اسأل الورشة عن توفرها منفصلة لتوفير التكلفة.',
+        'في كثير من السيارات تكون العوامة جزءًا من وحدة الطرمبة، وقد تُباع منفصلة في بعضها. اسأل الورشة عن توفرها منفصلة لتوفير التكلفة.',
         'On many cars the sender is part of the fuel pump module, while on some it is sold separately. Ask whether it is available on its own to save money.',
       ],
     ),
@@ -709,7 +709,7 @@ const exhaustValve: Part = {
   clean: true,
   name: ['صمام التحكم بضغط العادم A', 'exhaust pressure control valve "A"'],
   role: [
-    'صمام التحكم بضغط العادم (فرامل العادم في بعض محركات الديزل) يغلق جزئياً ليرفع ضغط العادم، فيسخن المحرك أسرع أو يساعد على التباطؤ.',
+    'صمام التحكم بضغط العادم (فرامل العادم في بعض محركات الديزل) يغلق جزئيًا ليرفع ضغط العادم، فيسخن المحرك أسرع أو يساعد على إبطاء السيارة.',
     'The exhaust pressure control valve (an exhaust brake on some diesels) closes partly to raise back-pressure, warming the engine faster or helping slow the vehicle.',
   ],
   kind: 'actuator',
@@ -751,7 +751,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0402',
     ['تدفق غازات EGR A زائد', 'Exhaust Gas Recirculation "A" Flow Excessive Detected'],
     [
-      'يعني هذا الكود أن الغازات المعادة أكثر من المطلوب، غالباً لأن صمام EGR لا يغلق تماماً.',
+      'يعني هذا الكود أن الغازات المعادة أكثر من المطلوب، غالبًا لأن صمام EGR لا يغلق تمامًا.',
       'This code means more gas is recirculating than it should, usually because the EGR valve does not close fully.',
     ],
     'high',
@@ -782,9 +782,9 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   egrEntry(
     'P042E',
-    ['صمام EGR A عالق مفتوحاً', 'Exhaust Gas Recirculation "A" Control Stuck Open'],
+    ['صمام EGR A عالق مفتوحًا', 'Exhaust Gas Recirculation "A" Control Stuck Open'],
     [
-      'يعني هذا الكود أن صمام EGR يبقى مفتوحاً عندما يطلب الكمبيوتر إغلاقه.',
+      'يعني هذا الكود أن صمام EGR يبقى مفتوحًا عندما يطلب الكمبيوتر إغلاقه.',
       'This code means the EGR valve stays open when the computer commands it closed.',
     ],
     'stuckOpen',
@@ -792,9 +792,9 @@ export const codes: readonly CodeSource[] = settle([
   ),
   egrEntry(
     'P042F',
-    ['صمام EGR A عالق مغلقاً', 'Exhaust Gas Recirculation "A" Control Stuck Closed'],
+    ['صمام EGR A عالق مغلقًا', 'Exhaust Gas Recirculation "A" Control Stuck Closed'],
     [
-      'يعني هذا الكود أن صمام EGR يبقى مغلقاً عندما يطلب الكمبيوتر فتحه.',
+      'يعني هذا الكود أن صمام EGR يبقى مغلقًا عندما يطلب الكمبيوتر فتحه.',
       'This code means the EGR valve stays closed when the computer commands it open.',
     ],
     'stuckClosed',
@@ -808,7 +808,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0410',
     ['عطل في نظام حقن الهواء الثانوي', 'Secondary Air Injection System'],
     [
-      'يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في عمل النظام بعد التشغيل البارد.',
+      'يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في عمل النظام بعد التشغيل البارد.',
       'This code means the engine computer has found a fault in how the system works after a cold start.',
     ],
     true,
@@ -881,8 +881,8 @@ export const codes: readonly CodeSource[] = settle([
       `${EVAP_ROLE[1]} This code means the computer opened the purge valve but vapour flow to the engine was not as expected, either too little or too much.`,
     ],
     symptoms: [
-      ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
-      ['صعوبة في التشغيل بعد تعبئة البنزين أحياناً', 'Sometimes hard starting after refuelling'],
+      ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
+      ['صعوبة في التشغيل بعد تعبئة البنزين أحيانًا', 'Sometimes hard starting after refuelling'],
     ],
     causes: [
       ['صمام التنفيس عالق أو لا يفتح', 'A purge valve stuck or not opening'],
@@ -1037,7 +1037,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0484',
     title: ['تيار زائد في دائرة مروحة الرديتر', 'Fan Circuit Over Current'],
     summary: [
-      'يعني هذا الكود أن مروحة الرديتر تسحب تياراً كهربائياً أكبر من الطبيعي، وغالباً لأن محركها يتلف أو يحتك.',
+      'يعني هذا الكود أن مروحة الرديتر تسحب تيارًا كهربائيًا أكبر من الطبيعي، وغالبًا لأن محركها يتلف أو يحتك.',
       'This code means the radiator fan is drawing more current than normal, usually because its motor is wearing out or binding.',
     ],
     symptoms: [
@@ -1048,14 +1048,14 @@ export const codes: readonly CodeSource[] = settle([
     causes: [
       ['محرك المروحة تالف أو بيليته عالقة', 'A failing fan motor or seized bearing'],
       ['شيء يعيق دوران ريش المروحة', 'Something obstructing the fan blades'],
-      ['قصر في أسلاك المروحة', 'A short in the fan wiring'],
+      ['تماس في أسلاك المروحة', 'A short in the fan wiring'],
     ],
     fixes: [
       [
         'تأكد أن المروحة تدور بحرية باليد والمحرك مطفأ',
         'With the engine off, check that the fan turns freely by hand',
       ],
-      ['استبدل محرك المروحة إذا كان ثقيلاً أو يسخن', 'Replace the fan motor if it is stiff or overheats'],
+      ['استبدل محرك المروحة إذا كان ثقيلًا أو يسخن', 'Replace the fan motor if it is stiff or overheats'],
       CLEAR_TEST,
     ],
     severity: 'high',
@@ -1106,7 +1106,7 @@ export const codes: readonly CodeSource[] = settle([
         'Fan Overspeed',
         'سرعة مروحة الرديتر زائدة',
         'faster than it should, which on engine-driven fans usually means the fan clutch is locked',
-        'أسرع من اللازم، وفي المراوح التي يديرها المحرك يعني ذلك غالباً أن كلتش المروحة عالق',
+        'أسرع من اللازم، وفي المراوح التي يديرها المحرك يعني ذلك غالبًا أن كلتش المروحة عالق',
       ],
       [
         'P0494',
@@ -1162,7 +1162,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0496',
     title: ['تدفق تنفيس مرتفع في نظام EVAP', 'Evaporative Emission System High Purge Flow'],
     summary: [
-      `${EVAP_ROLE[0]} يعني هذا الكود أن الأبخرة تُسحب إلى المحرك في وقت لا يجب فيه ذلك أو بكمية أكبر من المطلوب، وأشهر سبب أن صمام التنفيس عالق مفتوحاً.`,
+      `${EVAP_ROLE[0]} يعني هذا الكود أن الأبخرة تُسحب إلى المحرك في وقت لا يجب فيه ذلك أو بكمية أكبر من المطلوب، وأشهر سبب أن صمام التنفيس عالق مفتوحًا.`,
       `${EVAP_ROLE[1]} This code means vapour is being drawn into the engine when it should not be, or in larger amounts than wanted; the most common cause is a purge valve stuck open.`,
     ],
     symptoms: [
@@ -1171,7 +1171,7 @@ export const codes: readonly CodeSource[] = settle([
       ['رائحة بنزين', 'Fuel smell'],
     ],
     causes: [
-      ['صمام التنفيس عالق مفتوحاً (السبب الأشهر)', 'Purge valve stuck open (the most common cause)'],
+      ['صمام التنفيس عالق مفتوحًا (السبب الأشهر)', 'Purge valve stuck open (the most common cause)'],
       ['حبيبات فحم من العلبة دخلت الصمام', 'Charcoal granules from the canister inside the valve'],
       [
         'تعبئة البنزين بعد فصل المسدس أغرقت العلبة',
@@ -1181,7 +1181,7 @@ export const codes: readonly CodeSource[] = settle([
     diagnosis: [
       SCAN,
       [
-        'افصل خرطوم الصمام والمحرك يعمل: إذا وُجد سحب والصمام غير مشغّل فهو عالق مفتوحاً',
+        'افصل خرطوم الصمام والمحرك يعمل: إذا وُجد سحب والصمام غير مشغّل فهو عالق مفتوحًا',
         'With the engine running, check for vacuum at the valve while it is not commanded: if there is, it is stuck open',
       ],
       ['افحص علبة الفحم من التشبع بالبنزين', 'Check whether the canister is saturated with fuel'],
@@ -1195,7 +1195,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['لماذا يصعب تشغيل السيارة بعد التعبئة فقط؟', 'Why is it hard to start only after filling up?'],
         [
-          'لأن الصمام العالق مفتوحاً يسمح لأبخرة كثيرة بالدخول إلى المحرك أثناء التعبئة، فتصبح الخلطة غنية جداً عند التشغيل.',
+          'لأن الصمام العالق مفتوحًا يسمح لأبخرة كثيرة بالدخول إلى المحرك أثناء التعبئة، فتصبح الخلطة غنية جدًا عند التشغيل.',
           'Because a purge valve stuck open lets a lot of vapour into the engine during refuelling, making the mixture far too rich at start-up.',
         ],
       ),
@@ -1223,7 +1223,7 @@ export const codes: readonly CodeSource[] = settle([
       `${EVAP_ROLE[0]} يعني هذا الكود أن كمية الأبخرة التي تصل إلى المحرك عند فتح صمام التنفيس أقل من المتوقع.`,
       `${EVAP_ROLE[1]} This code means less vapour than expected reaches the engine when the purge valve opens.`,
     ],
-    symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+    symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
     causes: [
       ['صمام التنفيس لا يفتح', 'Purge valve not opening'],
       ['خرطوم التنفيس مسدود أو مثني', 'A blocked or kinked purge hose'],

@@ -52,14 +52,14 @@ const iac: Part = {
   clean: true,
   name: ['صمام التحكم بهواء السلانسيه (IAC)', 'idle air control valve'],
   role: [
-    'صمام التحكم بهواء السلانسيه (IAC) يمرر قليلاً من الهواء حول البوابة المغلقة ليضبط كمبيوتر المحرك سرعة السلانسيه. في السيارات ذات البوابة الإلكترونية تقوم البوابة نفسها بهذا العمل.',
+    'صمام التحكم بهواء السلانسيه (IAC) يمرر قليلًا من الهواء حول البوابة المغلقة ليضبط كمبيوتر المحرك سرعة السلانسيه. في السيارات ذات البوابة الإلكترونية تقوم البوابة نفسها بهذا العمل.',
     'The idle air control (IAC) valve lets a little air bypass the closed throttle so the engine computer can set idle speed; on cars with electronic throttle, the throttle itself does this job.',
   ],
   kind: 'actuator',
   severity: 'medium',
   drivable: 'caution',
   symptoms: [
-    ['سلانسيه مرتفع أو منخفض أو يتذبذب صعوداً ونزولاً', 'Idle too high, too low or hunting up and down'],
+    ['سلانسيه مرتفع أو منخفض أو يتذبذب صعودًا ونزولًا', 'Idle too high, too low or hunting up and down'],
     ['انطفاء المحرك عند التوقف أو عند تشغيل المكيف', 'Stalling when stopping or when the A/C switches on'],
   ],
   causes: [['كربون متراكم في الصمام أو في البوابة', 'Carbon built up in the valve or throttle body']],
@@ -81,14 +81,14 @@ const IDLE_FAQ = [
   faq(
     ['لماذا ظهرت المشكلة بعد فصل البطارية؟', 'Why did it start after the battery was disconnected?'],
     [
-      'لأن الكمبيوتر ينسى قيم السلانسيه التي تعلمها. شغّل المحرك واتركه على السلانسيه حتى يسخن والمكيف مطفأ، أو اعمل تعليم السلانسيه، وغالباً يعود طبيعياً.',
+      'لأن الكمبيوتر ينسى قيم السلانسيه التي تعلمها. شغّل المحرك واتركه على السلانسيه حتى يسخن والمكيف مطفأ، أو اعمل تعليم السلانسيه، وغالبًا يعود طبيعيًا.',
       'Because the computer forgets the idle values it had learned. Let the engine idle until warm with the A/C off, or run an idle relearn, and it usually returns to normal.',
     ],
   ),
   faq(
     ['هل القيادة آمنة مع هذا الكود؟', 'Is it safe to drive with this code?'],
     [
-      'غالباً نعم، لكن الانطفاء المفاجئ عند التوقف أو في الدوّارات قد يكون خطراً لأن الدركسون والفرامل يثقلان. أصلحه قريباً.',
+      'غالبًا نعم، لكن الانطفاء المفاجئ عند التوقف أو في الدوّارات قد يكون خطرًا لأن الدركسون والفرامل يثقلان. أصلحه قريبًا.',
       'Usually yes, but sudden stalling when stopping or on roundabouts can be dangerous, as steering and brakes get heavy. Fix it soon.',
     ],
   ),
@@ -121,8 +121,8 @@ function idle(code: string, title: P, what: P, high: boolean): CodeSource {
         ],
     causes: high
       ? [
-          ['تهريب فاكيوم يدخل هواءً زائداً', 'A vacuum leak letting in extra air'],
-          ['صمام السلانسيه أو البوابة عالقة مفتوحة قليلاً', 'Idle valve or throttle sticking slightly open'],
+          ['تهريب فاكيوم يدخل هواءً زائدًا', 'A vacuum leak letting in extra air'],
+          ['صمام السلانسيه أو البوابة عالقة مفتوحة قليلًا', 'Idle valve or throttle sticking slightly open'],
           ['حساس حرارة المحرك يقرأ برودة دائمة', 'Coolant temperature sensor always reading cold'],
           [
             'حاجة إلى تعليم السلانسيه بعد تنظيف أو فصل بطارية',
@@ -186,15 +186,15 @@ const oilPressure: Part = {
   drivable: 'caution',
   symptoms: [
     ['لمبة ضغط الزيت تضيء أو ترمش', 'Oil pressure light on or flickering'],
-    ['مؤشر ضغط الزيت يقرأ صفراً أو أعلى من المعتاد', 'Oil pressure gauge at zero or reading high'],
+    ['مؤشر ضغط الزيت يقرأ صفرًا أو أعلى من المعتاد', 'Oil pressure gauge at zero or reading high'],
   ],
   causes: [
-    ['ضغط زيت منخفض فعلاً بسبب نقص الزيت', 'Really low oil pressure from low oil'],
-    ['تسرب زيت إلى فيش الحساس', 'Oil leaking into the sensor connector'],
+    ['ضغط زيت منخفض فعلًا بسبب نقص الزيت', 'Really low oil pressure from low oil'],
+    ['تهريب زيت إلى فيش الحساس', 'Oil leaking into the sensor connector'],
   ],
   checks: [
     [
-      'افحص مستوى الزيت أولاً، وإذا شككت في الضغط فاطلب قياسه بساعة ضغط ميكانيكية قبل الثقة بالحساس',
+      'افحص مستوى الزيت أولًا، وإذا شككت في الضغط فاطلب قياسه بساعة ضغط ميكانيكية قبل الثقة بالحساس',
       'Check the oil level first; if in doubt, have the pressure measured with a mechanical gauge before trusting the sensor',
     ],
   ],
@@ -205,7 +205,7 @@ const oilPressure: Part = {
         'How do I tell a bad sensor from real low oil pressure?',
       ],
       [
-        'لا تفترض أنه الحساس. افحص مستوى الزيت، واستمع لأي طقطقة من أعلى المحرك، واطلب قياس الضغط بساعة ميكانيكية. القيادة مع ضغط زيت منخفض فعلاً تتلف المحرك خلال دقائق.',
+        'لا تفترض أنه الحساس. افحص مستوى الزيت، واستمع لأي طقطقة من أعلى المحرك، واطلب قياس الضغط بساعة ميكانيكية. القيادة مع ضغط زيت منخفض فعلًا تتلف المحرك خلال دقائق.',
         'Do not assume it is the sensor. Check the oil level, listen for ticking from the top of the engine, and have the pressure measured with a mechanical gauge. Driving with truly low oil pressure can wreck the engine within minutes.',
       ],
     ),
@@ -267,7 +267,7 @@ const evapTemp: Part = {
   drivable: 'yes',
   symptoms: [
     ['المكيف يضعف بعد فترة من التشغيل ثم يعود', 'A/C weakens after a while and then recovers'],
-    ['الكمبروسر يفصل ويشتغل كثيراً', 'Compressor cycling on and off often'],
+    ['الكمبروسر يفصل ويشتغل كثيرًا', 'Compressor cycling on and off often'],
   ],
   symptomKeys: ['check-engine-on', 'ac-not-cooling'],
   cost: [150, 900],
@@ -323,7 +323,7 @@ const egt = (b: 1 | 2, s: 1): Part => ({
 const psPressure: Part = {
   name: ['حساس أو مفتاح ضغط زيت الدركسون', 'power steering pressure sensor/switch'],
   role: [
-    'حساس ضغط زيت الدركسون يخبر كمبيوتر المحرك بارتفاع الضغط عند لف المقود، فيرفع السلانسيه قليلاً حتى لا ينطفئ المحرك أثناء الوقوف والمناورة.',
+    'حساس ضغط زيت الدركسون يخبر كمبيوتر المحرك بارتفاع الضغط عند لف الدركسون، فيرفع السلانسيه قليلًا حتى لا ينطفئ المحرك أثناء الوقوف والمناورة.',
     'The power steering pressure sensor tells the engine computer when pressure rises as you turn the wheel, so it can raise idle slightly and avoid stalling while parking.',
   ],
   kind: 'switch',
@@ -331,11 +331,11 @@ const psPressure: Part = {
   drivable: 'yes',
   symptoms: [
     [
-      'انخفاض السلانسيه أو انطفاء المحرك عند لف المقود والسيارة بطيئة',
+      'انخفاض السلانسيه أو انطفاء المحرك عند لف الدركسون والسيارة بطيئة',
       'Idle dropping or stalling when turning the wheel at low speed',
     ],
   ],
-  causes: [['تسرب زيت الدركسون إلى الفيش', 'Power steering fluid leaking into the connector']],
+  causes: [['تهريب زيت الدركسون إلى الفيش', 'Power steering fluid leaking into the connector']],
   symptomKeys: ['check-engine-on', 'stalling'],
   cost: [150, 500],
   minutes: [20, 60],
@@ -374,7 +374,7 @@ const batteryTemp: Part = {
   drivable: 'yes',
   symptoms: [
     ['جهد شحن غير مناسب يقصّر عمر البطارية', 'Unsuitable charging voltage that shortens battery life'],
-    ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
+    ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
   ],
   symptomKeys: ['check-engine-on', 'battery-warning'],
   cost: [100, 400],
@@ -422,7 +422,7 @@ const brakeSwitch: Part = {
 const cruiseSwitch: Part = {
   name: ['مفاتيح مثبت السرعة', 'cruise control switch'],
   role: [
-    'مفاتيح مثبت السرعة على المقود ترسل أوامر التشغيل والضبط والاستئناف والإلغاء إلى كمبيوتر المحرك.',
+    'مفاتيح مثبت السرعة على الدركسون ترسل أوامر التشغيل والضبط والاستئناف والإلغاء إلى كمبيوتر المحرك.',
     'The cruise control switches on the steering wheel send the on, set, resume and cancel commands to the engine computer.',
   ],
   fem: true,
@@ -431,7 +431,7 @@ const cruiseSwitch: Part = {
   drivable: 'yes',
   symptoms: [['مثبت السرعة لا يعمل أو يعمل بشكل متقطع', 'Cruise control not working or working on and off']],
   causes: [
-    ['تلف في شريط الإسوارة (الكلوك سبرنغ) خلف المقود', 'A worn clock spring behind the steering wheel'],
+    ['تلف في شريط الإسوارة (الكلوك سبرنغ) خلف الدركسون', 'A worn clock spring behind the steering wheel'],
   ],
   symptomKeys: ['check-engine-on'],
   cost: [150, 900],
@@ -461,15 +461,15 @@ const cruiseActuator = (name: P): Part => ({
 const thermostatHeater: Part = {
   name: ['سخان الثرموستات', 'thermostat heater'],
   role: [
-    'في بعض المحركات يحتوي الثرموستات على سخان كهربائي يجعله يفتح أبكر عندما يطلب كمبيوتر المحرك تبريداً أكثر، مثل القيادة بحمل عالٍ.',
+    'في بعض المحركات يحتوي الثرموستات على سخان كهربائي يجعله يفتح أبكر عندما يطلب كمبيوتر المحرك تبريدًا أكثر، مثل القيادة بحمل عالٍ.',
     'On some engines the thermostat has an electric heater that makes it open sooner when the engine computer wants more cooling, such as under heavy load.',
   ],
   kind: 'actuator',
   severity: 'medium',
   drivable: 'caution',
   symptoms: [
-    ['حرارة المحرك أعلى قليلاً من المعتاد تحت الحِمل', 'Engine running slightly hotter than usual under load'],
-    ['غالباً لا تلاحظ تغيّراً في القيادة العادية', 'Often no change in normal driving'],
+    ['حرارة المحرك أعلى قليلًا من المعتاد تحت الحِمل', 'Engine running slightly hotter than usual under load'],
+    ['غالبًا لا تلاحظ تغيّرًا في القيادة العادية', 'Often no change in normal driving'],
   ],
   symptomKeys: ['check-engine-on', 'overheating'],
   lights: ['check-engine', 'coolant-temp'],
@@ -490,7 +490,7 @@ const fanSpeed: Part = {
   drivable: 'caution',
   symptoms: [
     ['قد ترتفع الحرارة في الزحمة', 'It may run hot in traffic'],
-    ['غالباً لا تلاحظ تغيّراً', 'Often no noticeable change'],
+    ['غالبًا لا تلاحظ تغيّرًا', 'Often no noticeable change'],
   ],
   symptomKeys: ['check-engine-on', 'overheating'],
   cost: [150, 800],
@@ -516,7 +516,7 @@ function voltage(
       `The engine computer monitors the car's system voltage, normally about 13.5 to 14.7 volts with the engine running. ${what[1]}`,
     ],
     symptoms: [
-      ['لمبة البطارية (الشحن) مضاءة أحياناً', 'Battery (charging) light sometimes on'],
+      ['لمبة البطارية (الشحن) مضاءة أحيانًا', 'Battery (charging) light sometimes on'],
       ...(low
         ? ([
             ['ضعف في إضاءة الأنوار أو صعوبة في التشغيل', 'Dim lights or slow cranking'],
@@ -524,7 +524,7 @@ function voltage(
           ] as P[])
         : high
           ? ([
-              ['لمبات تحترق كثيراً أو إضاءة قوية زيادة', 'Bulbs burning out often or lights too bright'],
+              ['لمبات تحترق كثيرًا أو إضاءة قوية زيادة', 'Bulbs burning out often or lights too bright'],
               ['رائحة أو انتفاخ في البطارية', 'A smell from the battery or a swollen battery'],
             ] as P[])
           : ([['أنوار تخفت وتقوى أو تذبذب في الطبلون', 'Lights flickering or gauges jumping']] as P[])),
@@ -569,7 +569,7 @@ function voltage(
           faq(
             ['هل البطارية أم الدينمو؟', 'Is it the battery or the alternator?'],
             [
-              'إذا كان الجهد والمحرك يعمل أقل من 13 فولت فالدينمو أو سيره غالباً هو السبب، وإذا كان الشحن طبيعياً والبطارية تفرغ فالبطارية ضعيفة أو هناك سحب كهربائي.',
+              'إذا كان الجهد والمحرك يعمل أقل من 13 فولت فالدينمو أو سيره غالبًا هو السبب، وإذا كان الشحن طبيعيًا والبطارية تفرغ فالبطارية ضعيفة أو هناك سحب كهربائي.',
               'If the voltage with the engine running is under 13 volts, the alternator or its belt is the usual cause; if charging is normal but the battery goes flat, the battery is weak or something is draining it.',
             ],
           ),
@@ -585,7 +585,7 @@ function voltage(
             [
               low
                 ? 'مسافة قصيرة، لأن السيارة قد تنطفئ إذا فرغت البطارية. أطفئ المكيف والإضافات غير الضرورية وتوجه إلى الورشة.'
-                : 'بحذر، فالجهد العالي قد يتلف البطارية والأجهزة الإلكترونية. أصلحه قريباً.',
+                : 'بحذر، فالجهد العالي قد يتلف البطارية والأجهزة الإلكترونية. أصلحه قريبًا.',
               low
                 ? 'Only a short way, as the car may die when the battery runs down. Switch off the A/C and extras and head to a workshop.'
                 : 'With care, as high voltage can damage the battery and electronics. Get it fixed soon.',
@@ -619,7 +619,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0504',
     title: ['عدم تطابق إشارتي مفتاح الفرامل A وB', 'Brake Switch "A"/"B" Correlation'],
     summary: [
-      'لمفتاح الفرامل إشارتان يقارنهما الكمبيوتر: واحدة للمبات الفرامل وأخرى لمثبت السرعة وأنظمة المحرك. يعني هذا الكود أن الإشارتين لا تتغيران معاً عند الضغط على الفرامل.',
+      'لمفتاح الفرامل إشارتان يقارنهما الكمبيوتر: واحدة للمبات الفرامل وأخرى لمثبت السرعة وأنظمة المحرك. يعني هذا الكود أن الإشارتين لا تتغيران معًا عند الضغط على الفرامل.',
       'The brake switch has two signals the computer compares: one for the brake lights and one for cruise control and engine systems. This code means they do not change together when the brake is pressed.',
     ],
     symptoms: [
@@ -664,7 +664,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل القيادة آمنة؟', 'Is it safe to drive?'],
         [
-          'تأكد أولاً أن لمبات الفرامل تعمل، فإذا لم تعمل فالقيادة خطرة لأن من خلفك لا يرى أنك تتوقف.',
+          'تأكد أولًا أن لمبات الفرامل تعمل، فإذا لم تعمل فالقيادة خطرة لأن من خلفك لا يرى أنك تتوقف.',
           'First make sure the brake lights work; if they do not, driving is dangerous because those behind cannot see you stopping.',
         ],
       ),
@@ -714,7 +714,7 @@ export const codes: readonly CodeSource[] = settle([
     {
       name: ['مفتاح وضع البوابة المغلقة', 'closed throttle position switch'],
       role: [
-        'مفتاح وضع البوابة المغلقة موجود في بعض السيارات الأقدم، ويخبر الكمبيوتر بأن دواسة البنزين مرفوعة تماماً.',
+        'مفتاح وضع البوابة المغلقة موجود في بعض السيارات الأقدم، ويخبر الكمبيوتر بأن دواسة البنزين مرفوعة تمامًا.',
         'The closed throttle position switch, found on some older cars, tells the computer the accelerator is fully released.',
       ],
       kind: 'switch',
@@ -732,11 +732,11 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0512',
     title: ['عطل في دائرة طلب تشغيل السلف', 'Starter Request Circuit'],
     summary: [
-      'في كثير من السيارات الحديثة لا يوصل المفتاح أو زر التشغيل السلف مباشرة، بل يرسل طلباً إلى كمبيوتر المحرك ليشغّله. يعني هذا الكود وجود خلل في دائرة هذا الطلب.',
+      'في كثير من السيارات الحديثة لا يوصل المفتاح أو زر التشغيل السلف مباشرة، بل يرسل طلبًا إلى كمبيوتر المحرك ليشغّله. يعني هذا الكود وجود خلل في دائرة هذا الطلب.',
       'On many modern cars the key or start button does not power the starter directly; it sends a request to the engine computer, which then runs it. This code means there is a fault in that request circuit.',
     ],
     symptoms: [
-      ['السلف لا يدور أحياناً عند التشغيل', 'The starter sometimes does not crank'],
+      ['السلف لا يدور أحيانًا عند التشغيل', 'The starter sometimes does not crank'],
       ['السلف يستمر في الدوران بعد التشغيل', 'The starter keeps running after the engine starts'],
     ],
     causes: [
@@ -815,9 +815,9 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   entry({
     code: 'P0524',
-    title: ['ضغط زيت المحرك منخفض جداً', 'Engine Oil Pressure Too Low'],
+    title: ['ضغط زيت المحرك منخفض جدًا', 'Engine Oil Pressure Too Low'],
     summary: [
-      'يعني هذا الكود أن ضغط زيت المحرك أقل من الحد الآمن. بدون ضغط زيت كافٍ تحتك أجزاء المحرك ببعضها وقد يتلف خلال دقائق، فيجب إيقاف المحرك فوراً.',
+      'يعني هذا الكود أن ضغط زيت المحرك أقل من الحد الآمن. بدون ضغط زيت كافٍ تحتك أجزاء المحرك ببعضها وقد يتلف خلال دقائق، فيجب إيقاف المحرك فورًا.',
       'This code means engine oil pressure is below the safe limit. Without enough oil pressure the engine’s moving parts rub together and can be ruined within minutes, so switch the engine off at once.',
     ],
     symptoms: [
@@ -826,7 +826,7 @@ export const codes: readonly CodeSource[] = settle([
       ['مؤشر ضغط الزيت منخفض', 'Low oil pressure gauge reading'],
     ],
     causes: [
-      ['مستوى الزيت منخفض جداً بسبب تسرب أو حرق زيت', 'Very low oil level from a leak or oil burning'],
+      ['مستوى الزيت منخفض جدًا بسبب تهريب أو حرق زيت', 'Very low oil level from a leak or oil burning'],
       ['زيت قديم أو بلزوجة غير مناسبة', 'Old oil or the wrong viscosity'],
       ['فلتر زيت مسدود أو غير مناسب', 'A clogged or wrong oil filter'],
       ['طرمبة الزيت تالفة أو مصفاتها مسدودة', 'A failed oil pump or a clogged pickup screen'],
@@ -837,7 +837,7 @@ export const codes: readonly CodeSource[] = settle([
       ],
     ],
     diagnosis: [
-      ['أوقف المحرك فوراً في مكان آمن', 'Switch the engine off at once in a safe place'],
+      ['أوقف المحرك فورًا في مكان آمن', 'Switch the engine off at once in a safe place'],
       [
         'انتظر دقائق ثم افحص مستوى الزيت بالعصا',
         'Wait a few minutes, then check the oil level on the dipstick',
@@ -855,11 +855,11 @@ export const codes: readonly CodeSource[] = settle([
       ],
       ['غيّر الزيت والفلتر بالنوع الصحيح', 'Change the oil and filter with the correct type'],
       [
-        'استبدل طرمبة الزيت أو نظّف المصفاة إذا كان الضغط ضعيفاً مع زيت كافٍ',
+        'استبدل طرمبة الزيت أو نظّف المصفاة إذا كان الضغط ضعيفًا مع زيت كافٍ',
         'Replace the oil pump or clean the pickup if pressure is low with enough oil',
       ],
       [
-        'استبدل الحساس فقط إذا كان الضغط الحقيقي سليماً',
+        'استبدل الحساس فقط إذا كان الضغط الحقيقي سليمًا',
         'Replace the sensor only if the real pressure is fine',
       ],
       CLEAR_TEST,
@@ -868,21 +868,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع القيادة إلى الورشة؟', 'Can I drive to the workshop?'],
         [
-          'لا. إذا كانت لمبة الزيت مضاءة والمحرك يطرق فاطلب سطحة (ونش). إذا كان الزيت ناقصاً فقط وأكملته وانطفأت اللمبة فقُد بهدوء إلى الورشة مباشرة.',
+          'لا. إذا كانت لمبة الزيت مضاءة والمحرك يطرق فاطلب سطحة (ونش). إذا كان الزيت ناقصًا فقط وأكملته وانطفأت اللمبة فقُد بهدوء إلى الورشة مباشرة.',
           'No. If the oil light is on and the engine knocks, call a tow truck. If the oil was only low and the light goes out after topping up, drive gently straight to a workshop.',
         ],
       ),
       faq(
         ['كم مرة أفحص مستوى الزيت؟', 'How often should I check the oil level?'],
         [
-          'مرة كل أسبوعين أو قبل السفر الطويل، والمحرك بارد والسيارة على أرض مستوية. المحركات القديمة قد تستهلك زيتاً بين التغييرات.',
+          'مرة كل أسبوعين أو قبل السفر الطويل، والمحرك بارد والسيارة على أرض مستوية. المحركات القديمة قد تستهلك زيتًا بين التغييرات.',
           'Every couple of weeks or before a long trip, with the engine cold and the car on level ground. Older engines may use oil between changes.',
         ],
       ),
       faq(
-        ['هل الحساس هو السبب غالباً؟', 'Is the sensor usually the cause?'],
+        ['هل الحساس هو السبب غالبًا؟', 'Is the sensor usually the cause?'],
         [
-          'أحياناً، لكن افتراض ذلك خطأ مكلف. تأكد من الضغط الحقيقي أولاً، فالمحرك أغلى بكثير من الحساس.',
+          'أحيانًا، لكن افتراض ذلك خطأ مكلف. تأكد من الضغط الحقيقي أولًا، فالمحرك أغلى بكثير من الحساس.',
           'Sometimes, but assuming so is a costly mistake. Confirm the real pressure first; the engine costs far more than the sensor.',
         ],
       ),
@@ -922,11 +922,11 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0534',
     title: ['فقدان شحنة فريون المكيف', 'A/C Refrigerant Charge Loss'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر السيارة يرى أن غاز المكيف (الفريون) ناقص، وغالباً بسبب تهريب، فيمنع تشغيل الكمبروسر ليحميه من التلف.',
+      'يعني هذا الكود أن كمبيوتر السيارة يرى أن غاز المكيف (الفريون) ناقص، وغالبًا بسبب تهريب، فيمنع تشغيل الكمبروسر ليحميه من التلف.',
       'This code means the car’s computer sees that the A/C refrigerant is low, usually from a leak, so it stops the compressor running to protect it.',
     ],
     symptoms: [
-      ['المكيف لا يبرّد أو يطلع هواءً عادياً', 'A/C not cooling, blowing ambient air'],
+      ['المكيف لا يبرّد أو يطلع هواءً عاديًا', 'A/C not cooling, blowing ambient air'],
       ['كمبروسر المكيف لا يعشّق', 'A/C compressor not engaging'],
     ],
     causes: [
@@ -947,9 +947,9 @@ export const codes: readonly CodeSource[] = settle([
       ],
     ],
     fixes: [
-      ['أصلح التهريب أولاً (وصلة أو خرطوم أو مكثف)', 'Fix the leak first (seal, hose or condenser)'],
+      ['أصلح التهريب أولًا (وصلة أو خرطوم أو مكثف)', 'Fix the leak first (seal, hose or condenser)'],
       [
-        'اعمل تفريغاً (فاكيوم) ثم عبّئ الغاز بالكمية المحددة على ملصق السيارة',
+        'اعمل تفريغًا (فاكيوم) ثم عبّئ الغاز بالكمية المحددة على ملصق السيارة',
         'Vacuum the system, then charge it with the amount shown on the car’s label',
       ],
       CLEAR_TEST,
@@ -958,7 +958,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل تكفي تعبئة الغاز فقط؟', 'Is just recharging the gas enough?'],
         [
-          'التعبئة دون إصلاح التهريب حل مؤقت، فسيعود الغاز للنقص وقد يتلف الكمبروسر من قلة الزيت. أصلح التهريب أولاً.',
+          'التعبئة دون إصلاح التهريب حل مؤقت، فسيعود الغاز للنقص وقد يتلف الكمبروسر من قلة الزيت. أصلح التهريب أولًا.',
           'Recharging without fixing the leak is temporary: the gas will leak out again and the compressor can be damaged by lack of oil. Fix the leak first.',
         ],
       ),
@@ -972,7 +972,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['كم تكلفة الإصلاح؟', 'What does the repair cost?'],
         [
-          'التعبئة مع فحص التهريب بين 150 و400 ريال، ويزيد السعر إذا احتاج الأمر مكثفاً أو خرطوماً أو كمبروسراً.',
+          'التعبئة مع فحص التهريب بين 150 و400 ريال، ويزيد السعر إذا احتاج الأمر مكثفًا أو خرطومًا أو كمبروسرًا.',
           'A recharge with a leak test is 150 to 400 riyals, more if a condenser, hose or compressor is needed.',
         ],
       ),
@@ -1036,7 +1036,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0561',
     ['جهد نظام الكهرباء غير مستقر', 'System Voltage Unstable'],
     [
-      'يعني هذا الكود أن الجهد يتذبذب صعوداً ونزولاً أكثر من المسموح.',
+      'يعني هذا الكود أن الجهد يتذبذب صعودًا ونزولًا أكثر من المسموح.',
       'This code means the voltage is swinging up and down more than allowed.',
     ],
     'unstable',
@@ -1046,7 +1046,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0562',
     ['جهد نظام الكهرباء منخفض', 'System Voltage Low'],
     [
-      'يعني هذا الكود أن الجهد أقل من الحد الطبيعي، أي أن البطارية لا تُشحن كما يجب أو أن هناك حملاً كهربائياً كبيراً.',
+      'يعني هذا الكود أن الجهد أقل من الحد الطبيعي، أي أن البطارية لا تُشحن كما يجب أو أن هناك حملًا كهربائيًا كبيرًا.',
       'This code means the voltage is below normal: the battery is not being charged properly, or there is a heavy electrical load.',
     ],
     'low',
@@ -1056,7 +1056,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0563',
     ['جهد نظام الكهرباء مرتفع', 'System Voltage High'],
     [
-      'يعني هذا الكود أن الجهد أعلى من الحد الطبيعي، وغالباً لأن منظم الجهد في الدينمو لا يحد من الشحن.',
+      'يعني هذا الكود أن الجهد أعلى من الحد الطبيعي، وغالبًا لأن منظم الجهد في الدينمو لا يحد من الشحن.',
       'This code means the voltage is above normal, usually because the alternator’s voltage regulator is not limiting the charge.',
     ],
     'high',
@@ -1120,14 +1120,14 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   entry({
     code: 'P0574',
-    title: ['نظام مثبت السرعة: سرعة السيارة عالية جداً', 'Cruise Control System - Vehicle Speed Too High'],
+    title: ['نظام مثبت السرعة: سرعة السيارة عالية جدًا', 'Cruise Control System - Vehicle Speed Too High'],
     summary: [
       'يعني هذا الكود أن السرعة تجاوزت الحد الأعلى الذي يسمح به مثبت السرعة، فيلغيه الكمبيوتر.',
       'This code means the vehicle speed went above the highest speed the cruise control allows, so the computer cancels it.',
     ],
     symptoms: [['مثبت السرعة يُلغى فجأة', 'Cruise control cancels suddenly']],
     causes: [
-      ['ضبط المثبت على سرعة عالية جداً أو نزول منحدر طويل', 'Setting cruise too high, or a long downhill'],
+      ['ضبط المثبت على سرعة عالية جدًا أو نزول منحدر طويل', 'Setting cruise too high, or a long downhill'],
       ['حساس السرعة يعطي قراءة خاطئة', 'The speed sensor reading wrong'],
     ],
     fixes: [

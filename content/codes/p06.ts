@@ -11,7 +11,7 @@ const MODULE_FAQ = [
   faq(
     ['هل يعني هذا أن كمبيوتر المحرك تالف؟', 'Does this mean the engine computer is dead?'],
     [
-      'ليس دائماً. جهد بطارية ضعيف أو أرضي سيئ أو برمجة متقطعة قد تسبب هذه الأكواد. افحص البطارية والأرضي والفيوزات، وامسح الكود، واسأل الوكالة عن تحديث للبرمجة قبل تغيير الكمبيوتر.',
+      'ليس دائمًا. جهد بطارية ضعيف أو أرضي سيئ أو برمجة متقطعة قد تسبب هذه الأكواد. افحص البطارية والأرضي والفيوزات، وامسح الكود، واسأل الوكالة عن تحديث للبرمجة قبل تغيير الكمبيوتر.',
       'Not always. A weak battery, a bad ground or an interrupted update can set these codes. Check the battery, grounds and fuses, clear the code, and ask the dealer about a software update before replacing the computer.',
     ],
   ),
@@ -25,7 +25,7 @@ const MODULE_FAQ = [
   faq(
     ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
     [
-      'إذا كانت السيارة تعمل طبيعياً فقُد بحذر إلى الورشة، لأن أعطال الكمبيوتر قد تسبب انطفاءً أو وضع طوارئ في أي وقت.',
+      'إذا كانت السيارة تعمل طبيعيًا فقُد بحذر إلى الورشة، لأن أعطال الكمبيوتر قد تسبب انطفاءً أو وضع طوارئ في أي وقت.',
       'If the car runs normally, drive with care to a workshop: computer faults can cause stalling or limp mode at any time.',
     ],
   ),
@@ -91,7 +91,7 @@ const starterRelay: Part = {
   severity: 'medium',
   drivable: 'caution',
   symptoms: [
-    ['السلف لا يدور عند التشغيل، أو يدور أحياناً فقط', 'Starter does not crank, or only sometimes'],
+    ['السلف لا يدور عند التشغيل، أو يدور أحيانًا فقط', 'Starter does not crank, or only sometimes'],
     ['صوت طقة واحدة عند محاولة التشغيل', 'A single click when trying to start'],
   ],
   faq: [
@@ -175,7 +175,7 @@ function refVoltage(
     code,
     title: [t[0], t[1]],
     summary: [
-      `يرسل كمبيوتر المحرك جهداً ثابتاً (عادة 5 فولت) إلى مجموعة من الحساسات تشترك في دائرة واحدة، مثل حساسات البوابة والدواسة وMAP والضغط. يعني هذا الكود أن جهد الدائرة ${x} خارج حدوده، وغالباً تظهر معه أكواد لعدة حساسات في وقت واحد.`,
+      `يرسل كمبيوتر المحرك جهدًا ثابتًا (عادة 5 فولت) إلى مجموعة من الحساسات تشترك في دائرة واحدة، مثل حساسات البوابة والدواسة وMAP والضغط. يعني هذا الكود أن جهد الدائرة ${x} خارج حدوده، وغالبًا تظهر معه أكواد لعدة حساسات في وقت واحد.`,
       `The engine computer sends a steady voltage (usually 5 volts) to a group of sensors sharing one circuit, such as the throttle, pedal, MAP and pressure sensors. This code means circuit "${x}" is out of limits, and codes for several sensors often appear with it at once.`,
     ],
     symptoms: [
@@ -184,13 +184,16 @@ function refVoltage(
       ['صعوبة في التشغيل أو انطفاء', 'Hard starting or stalling'],
     ],
     causes: [
-      ['حساس به قصر داخلي يسحب الجهد المشترك', 'A sensor shorted internally, pulling the shared supply down'],
+      [
+        'حساس به تماس داخلي يسحب الجهد المشترك',
+        'A sensor shorted internally, pulling the shared supply down',
+      ],
       [
         'سلك الجهد المرجعي ملامس للأرضي أو لجهد البطارية',
         'The reference wire shorted to ground or to battery voltage',
       ],
       ['ضفيرة متآكلة بالاحتكاك أو القوارض', 'A harness worn through by chafing or rodents'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     diagnosis: [
       SCAN,
@@ -199,10 +202,10 @@ function refVoltage(
         'Measure the reference voltage at one of the sensors (it should be about 5 V)',
       ],
       [
-        'افصل حساسات الدائرة واحداً واحداً: إذا عاد الجهد طبيعياً عند فصل أحدها فهو التالف',
+        'افصل حساسات الدائرة واحدًا واحدًا: إذا عاد الجهد طبيعيًا عند فصل أحدها فهو التالف',
         'Unplug the sensors on the circuit one at a time: if the voltage recovers when one is unplugged, that sensor is faulty',
       ],
-      ['افحص الضفيرة بحثاً عن احتكاك أو قرض', 'Inspect the harness for chafing or rodent damage'],
+      ['افحص الضفيرة بحثًا عن احتكاك أو قرض', 'Inspect the harness for chafing or rodent damage'],
     ],
     fixes: [
       ['استبدل الحساس الذي يسحب الجهد', 'Replace the sensor that pulls the voltage down'],
@@ -214,14 +217,14 @@ function refVoltage(
           faq(
             ['لماذا ظهرت أكواد كثيرة مرة واحدة؟', 'Why did so many codes appear at once?'],
             [
-              'لأن عدة حساسات تأخذ الجهد من الدائرة نفسها، فإذا انخفض رأى الكمبيوتر كل هذه الحساسات معطلة معاً. غالباً السبب واحد فقط.',
+              'لأن عدة حساسات تأخذ الجهد من الدائرة نفسها، فإذا انخفض رأى الكمبيوتر كل هذه الحساسات معطلة معًا. غالبًا السبب واحد فقط.',
               'Because several sensors draw from the same circuit, so when it drops the computer sees them all fail together. Usually there is only one cause.',
             ],
           ),
           faq(
             ['هل القوارض تسبب هذا؟', 'Can rodents cause this?'],
             [
-              'نعم، الفئران والقطط أحياناً تقرض أسلاك المحرك، خاصة في السيارات الواقفة طويلاً. افحص الضفيرة جيداً.',
+              'نعم، الفئران والقطط أحيانًا تقرض أسلاك المحرك، خاصة في السيارات الواقفة طويلًا. افحص الضفيرة جيدًا.',
               'Yes, rats and sometimes cats chew engine wiring, especially on cars parked for a long time. Inspect the harness carefully.',
             ],
           ),
@@ -295,7 +298,7 @@ const acRelay: Part = {
     faq(
       ['كيف أعرف أن الكمبروسر يعشّق؟', 'How can I tell whether the compressor engages?'],
       [
-        'شغّل المكيف والمحرك يعمل وانظر إلى مقدمة الكمبروسر: الجزء الأوسط من البكرة يجب أن يدور مع البكرة. إذا بقي ثابتاً فالكلتش لا يعشّق.',
+        'شغّل المكيف والمحرك يعمل وانظر إلى مقدمة الكمبروسر: الجزء الأوسط من البكرة يجب أن يدور مع البكرة. إذا بقي ثابتًا فالكلتش لا يعشّق.',
         'With the engine running and A/C on, look at the front of the compressor: the centre of the pulley should spin with it. If it stays still, the clutch is not engaging.',
       ],
     ),
@@ -347,7 +350,7 @@ const glowCyl = (n: number): Part => ({
   lights: ['check-engine', 'glow-plug'],
   cost: [150, 700],
   costNote: [
-    'البوجي الحراري رخيص نسبياً، لكن فكّه قد يطول إذا كان ملتصقاً، ويُنصح بتغييرها كلها معاً.',
+    'البوجي الحراري رخيص نسبيًا، لكن فكّه قد يطول إذا كان ملتصقًا، ويُنصح بتغييرها كلها معًا.',
     'A glow plug is fairly cheap, but removal can take a while if it is seized; replacing the whole set is advisable.',
   ],
   minutes: [30, 180],
@@ -358,7 +361,7 @@ const glowCyl = (n: number): Part => ({
 const powerRelay: Part = {
   name: ['ريليه تغذية كمبيوتر المحرك', 'ECM/PCM power relay'],
   role: [
-    'ريليه تغذية الكمبيوتر يوصل الكهرباء إلى كمبيوتر المحرك وبعض الحساسات والمشغلات عند وضع المفتاح على التشغيل، ويبقيه قليلاً بعد الإطفاء ليحفظ بياناته.',
+    'ريليه تغذية الكمبيوتر يوصل الكهرباء إلى كمبيوتر المحرك وبعض الحساسات والمشغلات عند وضع المفتاح على التشغيل، ويبقيه قليلًا بعد الإطفاء ليحفظ بياناته.',
     'The computer power relay feeds the engine computer and some sensors and actuators when the ignition is on, and keeps it powered briefly after switch-off so it can save its data.',
   ],
   kind: 'actuator',
@@ -375,7 +378,7 @@ const powerRelay: Part = {
     faq(
       ['هل الريليه غالٍ؟', 'Is the relay expensive?'],
       [
-        'لا، الريليه عادة رخيص ويُركّب في علبة الفيوزات. افحص أيضاً الفيوز وأطراف العلبة لأنها قد تتأكسد أو تذوب.',
+        'لا، الريليه عادة رخيص ويُركّب في علبة الفيوزات. افحص أيضًا الفيوز وأطراف العلبة لأنها قد تتأكسد أو تذوب.',
         'No, the relay is usually cheap and plugs into the fuse box. Also check the fuse and the box terminals, which can corrode or melt.',
       ],
     ),
@@ -387,9 +390,9 @@ const powerRelay: Part = {
 };
 
 const psControl: Part = {
-  name: ['التحكم بمساعد الدركسون', 'power steering control'],
+  name: ['صمام التحكم بمساعد الدركسون', 'power steering control'],
   role: [
-    'في السيارات ذات الدركسون المتغير يتحكم الكمبيوتر كهربائياً في مقدار مساعدة الدركسون حسب السرعة.',
+    'في السيارات ذات الدركسون المتغير يتحكم الكمبيوتر كهربائيًا في مقدار مساعدة الدركسون حسب السرعة.',
     'On cars with variable-assist steering the computer electrically controls how much the steering is assisted according to speed.',
   ],
   kind: 'actuator',
@@ -397,7 +400,7 @@ const psControl: Part = {
   drivable: 'caution',
   symptoms: [
     [
-      'الدركسون ثقيل عند السرعات المنخفضة أو خفيف جداً عند السرعات العالية',
+      'الدركسون ثقيل عند السرعات المنخفضة أو خفيف جدًا عند السرعات العالية',
       'Steering heavy at low speed or too light at high speed',
     ],
   ],
@@ -457,7 +460,7 @@ const supplyVoltage = (code: string, mode: 'open' | 'low' | 'high'): CodeSource 
     code,
     title: t[mode],
     summary: [
-      'يغذي كمبيوتر المحرك أو ريليه خاص عدة مشغلات بجهد مشترك، مثل الصمامات والملفات. يعني هذا الكود أن هذا الجهد خارج حدوده، فقد تتعطل عدة مشغلات معاً.',
+      'يغذي كمبيوتر المحرك أو ريليه خاص عدة مشغلات بجهد مشترك، مثل الصمامات والملفات. يعني هذا الكود أن هذا الجهد خارج حدوده، فقد تتعطل عدة مشغلات معًا.',
       'The engine computer or a dedicated relay feeds several actuators, such as valves and solenoids, from a shared supply. This code means that supply is out of limits, so several actuators may fail together.',
     ],
     symptoms: [
@@ -466,13 +469,13 @@ const supplyVoltage = (code: string, mode: 'open' | 'low' | 'high'): CodeSource 
     ],
     causes: [
       ['فيوز أو ريليه التغذية تالف', 'A blown supply fuse or failed relay'],
-      ['مشغل به قصر يسحب الجهد', 'An actuator with a short pulling the supply down'],
+      ['مشغل به تماس يسحب الجهد', 'An actuator with a short pulling the supply down'],
       ['سلك تغذية مقطوع أو ملامس للأرضي', 'A supply wire broken or shorted to ground'],
     ],
     fixes: [
       ['افحص الفيوز والريليه', 'Check the fuse and relay'],
       [
-        'افصل المشغلات واحداً واحداً للعثور على المسبب',
+        'افصل المشغلات واحدًا واحدًا للعثور على المسبب',
         'Unplug the actuators one at a time to find the culprit',
       ],
       ['أصلح السلك أو استبدل المشغل التالف', 'Repair the wire or replace the faulty actuator'],
@@ -495,7 +498,7 @@ const programming = (code: string, title: P, what: P, related: string[]): CodeSo
     summary: [what[0], what[1]],
     symptoms: [
       ['قد لا تشتغل السيارة أو تعمل بشكل محدود', 'The car may not start, or may run in a limited way'],
-      ['غالباً بعد تغيير كمبيوتر أو برمجته', 'Usually after a computer was replaced or reprogrammed'],
+      ['غالبًا بعد تغيير كمبيوتر أو برمجته', 'Usually after a computer was replaced or reprogrammed'],
     ],
     causes: [
       [
@@ -524,7 +527,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0600',
     title: ['عطل في خط الاتصال التسلسلي', 'Serial Communication Link'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك فقد الاتصال أو يرى خللاً في خط الاتصال مع وحدة أخرى، مثل كمبيوتر القير أو وحدة داخلية ثانية.',
+      'يعني هذا الكود أن كمبيوتر المحرك فقد الاتصال أو يرى خللًا في خط الاتصال مع وحدة أخرى، مثل كمبيوتر القير أو وحدة داخلية ثانية.',
       'This code means the engine computer has lost, or sees a fault in, its communication link with another module, such as the transmission computer or a second internal processor.',
     ],
     symptoms: [
@@ -566,7 +569,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0602',
     ['خطأ في برمجة الكمبيوتر', 'Control Module Programming Error'],
     [
-      'يعني هذا الكود أن الكمبيوتر غير مبرمج أو أن برمجته غير مكتملة أو غير صحيحة، وكثيراً ما يظهر بعد برمجة متقطعة أو تركيب كمبيوتر جديد.',
+      'يعني هذا الكود أن الكمبيوتر غير مبرمج أو أن برمجته غير مكتملة أو غير صحيحة، وكثيرًا ما يظهر بعد برمجة متقطعة أو تركيب كمبيوتر جديد.',
       'This code means the computer is not programmed, or its programming is incomplete or wrong; it often appears after an interrupted update or a new computer.',
     ],
     true,
@@ -578,7 +581,7 @@ export const codes: readonly CodeSource[] = settle([
       'Internal Control Module Keep Alive Memory (KAM) Error',
     ],
     [
-      'ذاكرة الحفظ تحفظ القيم التي تعلمها الكمبيوتر مثل تصحيح الوقود. يعني هذا الكود أن هذه الذاكرة فقدت بياناتها أو فيها خلل، وغالباً بعد فصل البطارية أو ضعفها.',
+      'ذاكرة الحفظ تحفظ القيم التي تعلمها الكمبيوتر مثل تصحيح الوقود. يعني هذا الكود أن هذه الذاكرة فقدت بياناتها أو فيها خلل، وغالبًا بعد فصل البطارية أو ضعفها.',
       'Keep-alive memory holds values the computer has learned, such as fuel trims. This code means that memory lost its data or is faulty, often after the battery was disconnected or ran low.',
     ],
     true,
@@ -590,7 +593,7 @@ export const codes: readonly CodeSource[] = settle([
       'Internal Control Module Random Access Memory (RAM) Error',
     ],
     [
-      'يعني هذا الكود أن فحص الذاكرة العشوائية التي يعمل بها الكمبيوتر وجد خللاً.',
+      'يعني هذا الكود أن فحص الذاكرة العشوائية التي يعمل بها الكمبيوتر وجد خللًا.',
       'This code means the check of the computer’s working memory (RAM) found a fault.',
     ],
   ),
@@ -598,7 +601,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0605',
     ['خطأ في ذاكرة القراءة (ROM) داخل الكمبيوتر', 'Internal Control Module Read Only Memory (ROM) Error'],
     [
-      'يعني هذا الكود أن فحص الذاكرة التي يُخزن فيها برنامج الكمبيوتر وجد خللاً.',
+      'يعني هذا الكود أن فحص الذاكرة التي يُخزن فيها برنامج الكمبيوتر وجد خللًا.',
       'This code means the check of the memory holding the computer’s program found a fault.',
     ],
   ),
@@ -606,7 +609,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0606',
     ['عطل في معالج الكمبيوتر', 'Control Module Processor'],
     [
-      'يعني هذا الكود أن الفحص الذاتي وجد خللاً في المعالج داخل كمبيوتر المحرك، أي أن العقل الذي يدير المحرك لا يعمل كما يجب.',
+      'يعني هذا الكود أن الفحص الذاتي وجد خللًا في المعالج داخل كمبيوتر المحرك، أي أن العقل الذي يدير المحرك لا يعمل كما يجب.',
       'This code means the self-test found a fault in the processor inside the engine computer: the brain running the engine is not working properly.',
     ],
     true,
@@ -678,7 +681,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0613',
     ['عطل في معالج كمبيوتر القير', 'TCM Processor'],
     [
-      'يعني هذا الكود أن الفحص الذاتي وجد خللاً في المعالج داخل كمبيوتر القير.',
+      'يعني هذا الكود أن الفحص الذاتي وجد خللًا في المعالج داخل كمبيوتر القير.',
       'This code means the self-test found a fault in the processor inside the transmission computer.',
     ],
     false,
@@ -688,7 +691,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0614',
     ['عدم توافق بين كمبيوتر المحرك وكمبيوتر القير', 'ECM/TCM Incompatible'],
     [
-      'يعني هذا الكود أن برمجة كمبيوتر المحرك لا تتوافق مع كمبيوتر القير، غالباً بعد تغيير أحدهما بقطعة من سيارة أخرى.',
+      'يعني هذا الكود أن برمجة كمبيوتر المحرك لا تتوافق مع كمبيوتر القير، غالبًا بعد تغيير أحدهما بقطعة من سيارة أخرى.',
       'This code means the engine computer’s software is not compatible with the transmission computer, usually after one was replaced with a unit from another car.',
     ],
     ['P0602', 'P0613'],
@@ -807,7 +810,7 @@ export const codes: readonly CodeSource[] = settle([
       'Internal Control Module Fuel Injector Control Performance',
     ],
     [
-      'يعني هذا الكود أن الفحص الذاتي وجد خللاً في الدوائر التي تشغّل البخاخات داخل كمبيوتر المحرك.',
+      'يعني هذا الكود أن الفحص الذاتي وجد خللًا في الدوائر التي تشغّل البخاخات داخل كمبيوتر المحرك.',
       'This code means the self-test found a fault in the injector driver circuits inside the engine computer.',
     ],
   ),
@@ -823,7 +826,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0630',
     ['رقم الشاصي غير مبرمج أو غير متوافق في كمبيوتر المحرك', 'VIN Not Programmed or Incompatible - ECM/PCM'],
     [
-      'يعني هذا الكود أن رقم الشاصي (VIN) غير مكتوب في كمبيوتر المحرك أو لا يطابق السيارة، غالباً بعد تغيير الكمبيوتر.',
+      'يعني هذا الكود أن رقم الشاصي (VIN) غير مكتوب في كمبيوتر المحرك أو لا يطابق السيارة، غالبًا بعد تغيير الكمبيوتر.',
       'This code means the vehicle identification number (VIN) is missing from the engine computer or does not match the car, usually after the computer was replaced.',
     ],
     ['P0602', 'P0631'],
@@ -857,7 +860,7 @@ export const codes: readonly CodeSource[] = settle([
   ),
   entry({
     code: 'P0634',
-    title: ['حرارة الكمبيوتر الداخلية A مرتفعة جداً', 'PCM/ECM/TCM Internal Temperature "A" Too High'],
+    title: ['حرارة الكمبيوتر الداخلية A مرتفعة جدًا', 'PCM/ECM/TCM Internal Temperature "A" Too High'],
     summary: [
       'يعني هذا الكود أن حرارة كمبيوتر المحرك أو القير من الداخل تجاوزت الحد الآمن، فقد يحد من عمله ليحمي نفسه.',
       'This code means the inside of the engine or transmission computer has got hotter than its safe limit, so it may limit its operation to protect itself.',
@@ -879,7 +882,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       [
-        'تأكد من تركيب العوازل الحرارية وعدم وجود تسرب عادم قريب',
+        'تأكد من تركيب العوازل الحرارية وعدم وجود تهريب عادم قريب',
         'Make sure heat shields are in place and there is no nearby exhaust leak',
       ],
       ['افحص حرارة زيت القير ومبرده', 'Check transmission fluid temperature and its cooler'],
@@ -982,7 +985,7 @@ export const codes: readonly CodeSource[] = settle([
     lamp(
       ['لمبة مثبت السرعة', 'speed control lamp'],
       [
-        'لمبة مثبت السرعة في الطبلون تضيء عندما يكون المثبت مفعّلاً.',
+        'لمبة مثبت السرعة في الطبلون تضيء عندما يكون المثبت مفعّلًا.',
         'The cruise (speed control) lamp on the dashboard lights when cruise is active.',
       ],
     ),
@@ -1012,7 +1015,7 @@ export const codes: readonly CodeSource[] = settle([
           title: 'عطل في دائرة التحكم بلمبة فحص المحرك',
           symptoms: [
             [
-              'لمبة فحص المحرك لا تضيء عند وضع المفتاح على التشغيل، أو تبقى مضاءة دائماً',
+              'لمبة فحص المحرك لا تضيء عند وضع المفتاح على التشغيل، أو تبقى مضاءة دائمًا',
               'The check engine lamp does not light at key-on, or stays on all the time',
             ],
           ],
@@ -1118,7 +1121,7 @@ export const codes: readonly CodeSource[] = settle([
     causes: [
       ['سلك الاتصال أو الفيش تالف', 'A damaged communication wire or connector'],
       ['وحدة البواجي الحرارية تالفة', 'A faulty glow plug module'],
-      ['بوجي حراري به قصر يربك الوحدة', 'A shorted glow plug upsetting the module'],
+      ['بوجي حراري به تماس يربك الوحدة', 'A shorted glow plug upsetting the module'],
     ],
     fixes: [
       ['افحص البواجي الحرارية وأسلاك الوحدة', 'Check the glow plugs and the module wiring'],

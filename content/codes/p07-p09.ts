@@ -148,7 +148,7 @@ const tfps = (x: string): Part => ({
   kind: 'switch',
   name: [`حساس أو مفتاح ضغط زيت القير ${x}`, `transmission fluid pressure sensor/switch "${x}"`],
   role: [
-    'حساسات ضغط زيت القير تخبر الكمبيوتر بأن الضغط وصل إلى الكلتش المطلوب، فيتأكد أن الغيار تعشّق فعلاً.',
+    'حساسات ضغط زيت القير تخبر الكمبيوتر بأن الضغط وصل إلى الكلتش المطلوب، فيتأكد أن الغيار تعشّق فعلًا.',
     'The transmission fluid pressure switches tell the computer that pressure has reached the clutch it wanted, confirming the gear really engaged.',
   ],
   severity: 'medium',
@@ -175,7 +175,7 @@ function ratio(c: string, g: string, full: boolean): CodeSource {
     code: c,
     title: ratioTitle(g),
     summary: [
-      `يقارن كمبيوتر القير سرعة دخول القير بسرعة خروجه ليعرف النسبة الفعلية. يعني هذا الكود أن النسبة في ${which[0]} لا تطابق المتوقع، أي أن هناك انزلاقاً داخل القير أو أن الغيار لم يتعشّق كما يجب.`,
+      `يقارن كمبيوتر القير سرعة دخول القير بسرعة خروجه ليعرف النسبة الفعلية. يعني هذا الكود أن النسبة في ${which[0]} لا تطابق المتوقع، أي أن هناك انزلاقًا داخل القير أو أن الغيار لم يتعشّق كما يجب.`,
       `The transmission computer compares input and output speeds to work out the actual ratio. This code means the ratio in ${which[1]} is not what it should be: something is slipping inside the transmission, or the gear did not engage properly.`,
     ],
     symptoms: [
@@ -202,7 +202,7 @@ function ratio(c: string, g: string, full: boolean): CodeSource {
         'Compare input and output speeds on the scan tool while driving in this gear',
       ],
       [
-        'افحص صمامات التبديل والضغط كهربائياً وبأمر من الجهاز',
+        'افحص صمامات التبديل والضغط كهربائيًا وبأمر من الجهاز',
         'Test the shift and pressure solenoids electrically and by command',
       ],
       [
@@ -214,7 +214,7 @@ function ratio(c: string, g: string, full: boolean): CodeSource {
       ['أكمل زيت القير أو غيّره بالنوع الصحيح', 'Top up or change the fluid with the correct type'],
       ['استبدل الصمام أو الحساس التالف', 'Replace the faulty solenoid or sensor'],
       [
-        'أصلح جسم الصمامات أو القير إذا كان التآكل داخلياً',
+        'أصلح جسم الصمامات أو القير إذا كان التآكل داخليًا',
         'Repair the valve body or transmission if the wear is internal',
       ],
       CLEAR_TEST,
@@ -317,16 +317,16 @@ function hydUnit(c: string, ar: string, en: string, what: P): CodeSource {
     ],
     symptoms: [
       ['القير لا يبدّل أو لا يعشّق', 'The transmission will not shift or engage'],
-      ['صوت مضخة يعمل كثيراً', 'A pump noise running often'],
+      ['صوت طرمبة يعمل كثيرًا', 'A pump noise running often'],
       ['دخول وضع الطوارئ', 'Limp mode'],
     ],
     causes: [
-      ['تسرب في الوحدة الهيدروليكية أو خطوطها', 'A leak in the hydraulic unit or its lines'],
-      ['مضخة أو مجمّع الضغط تالف', 'A failed pump or pressure accumulator'],
+      ['تهريب في الوحدة الهيدروليكية أو خطوطها', 'A leak in the hydraulic unit or its lines'],
+      ['طرمبة أو مجمّع الضغط تالف', 'A failed pump or pressure accumulator'],
       ['مستوى الزيت الهيدروليكي منخفض', 'Low hydraulic fluid level'],
     ],
     fixes: [
-      ['افحص مستوى الزيت الهيدروليكي والتسربات', 'Check the hydraulic fluid level and look for leaks'],
+      ['افحص مستوى الزيت الهيدروليكي وأي تهريب', 'Check the hydraulic fluid level and look for leaks'],
       ['اطلب فحص الوحدة الهيدروليكية في ورشة متخصصة', 'Have a specialist test the hydraulic unit'],
       CLEAR_TEST,
     ],
@@ -370,13 +370,13 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0700',
     title: ['عطل في نظام التحكم بالقير (طلب إضاءة لمبة المحرك)', 'Transmission Control System (MIL Request)'],
     summary: [
-      'هذا الكود رسالة من كمبيوتر القير إلى كمبيوتر المحرك ليضيء لمبة المحرك، ومعناه أن في كمبيوتر القير كوداً آخر يحدد العطل. لا بد من قراءة أكواد كمبيوتر القير نفسه لمعرفة السبب.',
+      'هذا الكود رسالة من كمبيوتر القير إلى كمبيوتر المحرك ليضيء لمبة المحرك، ومعناه أن في كمبيوتر القير كودًا آخر يحدد العطل. لا بد من قراءة أكواد كمبيوتر القير نفسه لمعرفة السبب.',
       'This code is a message from the transmission computer asking the engine computer to turn on the engine light; it means the transmission computer has stored its own code describing the fault. You must read the transmission computer’s codes to find the cause.',
     ],
     symptoms: [
       ['تبديل غيارات قاسٍ أو متأخر', 'Harsh or delayed gear changes'],
       ['القير يبقى على غيار واحد (وضع الطوارئ)', 'Transmission stuck in one gear (limp mode)'],
-      ['قد لا تلاحظ شيئاً غير اللمبة', 'You may notice nothing but the light'],
+      ['قد لا تلاحظ شيئًا غير اللمبة', 'You may notice nothing but the light'],
     ],
     causes: [
       [
@@ -402,14 +402,14 @@ export const codes: readonly CodeSource[] = settle([
         'أصلح العطل الذي يحدده كود كمبيوتر القير',
         'Repair the fault named by the transmission computer’s code',
       ],
-      ['غيّر زيت القير بالنوع الصحيح إذا كان قديماً', 'Change the fluid with the correct type if old'],
+      ['غيّر زيت القير بالنوع الصحيح إذا كان قديمًا', 'Change the fluid with the correct type if old'],
       CLEAR_TEST,
     ],
     faq: [
       faq(
         ['لماذا لا يظهر في جهازي إلا P0700؟', 'Why does my scanner only show P0700?'],
         [
-          'لأن أجهزة الفحص البسيطة تقرأ كمبيوتر المحرك فقط. تحتاج جهازاً يدخل إلى كمبيوتر القير ليعرض الكود الحقيقي مثل أكواد الصمامات أو الحساسات.',
+          'لأن أجهزة الفحص البسيطة تقرأ كمبيوتر المحرك فقط. تحتاج جهازًا يدخل إلى كمبيوتر القير ليعرض الكود الحقيقي مثل أكواد الصمامات أو الحساسات.',
           'Because basic scanners only read the engine computer. You need a tool that talks to the transmission computer to see the real code, such as a solenoid or sensor code.',
         ],
       ),
@@ -420,7 +420,7 @@ export const codes: readonly CodeSource[] = settle([
     drivable: 'caution',
     cost: [150, 15000],
     costNote: [
-      'يعتمد كلياً على الكود المسجل في كمبيوتر القير: من فحص وتغيير زيت إلى إصلاح القير.',
+      'يعتمد كليًا على الكود المسجل في كمبيوتر القير: من فحص وتغيير زيت إلى إصلاح القير.',
       'It depends entirely on the code in the transmission computer: from a check and fluid change to a transmission repair.',
     ],
     minutes: [30, 960],
@@ -433,7 +433,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0701',
     title: ['أداء نظام التحكم بالقير غير سليم', 'Transmission Control System Range/Performance'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر القير رصد أن أداء نظام التحكم بالقير ليس كما يتوقع، وغالباً توجد أكواد أخرى تحدد العطل بدقة.',
+      'يعني هذا الكود أن كمبيوتر القير رصد أن أداء نظام التحكم بالقير ليس كما يتوقع، وغالبًا توجد أكواد أخرى تحدد العطل بدقة.',
       'This code means the transmission computer has found that the transmission control system is not performing as expected; other codes usually pin the fault down.',
     ],
     symptoms: [
@@ -443,7 +443,7 @@ export const codes: readonly CodeSource[] = settle([
     causes: [
       ['زيت قير ناقص أو قديم', 'Low or old fluid'],
       ['صمام أو حساس تالف', 'A faulty solenoid or sensor'],
-      ['برمجة كمبيوتر القير تحتاج تحديثاً', 'Transmission computer software needing an update'],
+      ['برمجة كمبيوتر القير تحتاج تحديثًا', 'Transmission computer software needing an update'],
     ],
     fixes: [
       FLUID_CHECK,
@@ -463,7 +463,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0702',
     title: ['عطل كهربائي في نظام التحكم بالقير', 'Transmission Control System Electrical'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر القير رصد خللاً كهربائياً في نظام التحكم، مثل تغذية أو أرضي أو ضفيرة داخلية.',
+      'يعني هذا الكود أن كمبيوتر القير رصد خللًا كهربائيًا في نظام التحكم، مثل تغذية أو أرضي أو ضفيرة داخلية.',
       'This code means the transmission computer has found an electrical fault in the control system, such as its supply, ground or internal harness.',
     ],
     symptoms: [
@@ -535,8 +535,8 @@ export const codes: readonly CodeSource[] = settle([
   ),
   ...(
     [
-      ['P070F', 'low', 'مستوى زيت القير منخفض جداً', 'Transmission Fluid Level Too Low'],
-      ['P075F', 'high', 'مستوى زيت القير مرتفع جداً', 'Transmission Fluid Level Too High'],
+      ['P070F', 'low', 'مستوى زيت القير منخفض جدًا', 'Transmission Fluid Level Too Low'],
+      ['P075F', 'high', 'مستوى زيت القير مرتفع جدًا', 'Transmission Fluid Level Too High'],
     ] as const
   ).map(([c, kind, ar, en]) =>
     entry({
@@ -544,8 +544,8 @@ export const codes: readonly CodeSource[] = settle([
       title: [ar, en],
       summary: [
         kind === 'low'
-          ? 'يعني هذا الكود أن كمية زيت القير أقل من اللازم. الزيت الناقص يسبب انزلاقاً وسخونة وقد يتلف القير.'
-          : 'يعني هذا الكود أن كمية زيت القير أكثر من اللازم. الزيت الزائد يرغّي ويسبب تبديلاً غير طبيعي وتسرباً.',
+          ? 'يعني هذا الكود أن كمية زيت القير أقل من اللازم. الزيت الناقص يسبب انزلاقًا وسخونة وقد يتلف القير.'
+          : 'يعني هذا الكود أن كمية زيت القير أكثر من اللازم. الزيت الزائد يرغّي ويسبب تبديلًا غير طبيعي وتهريبًا.',
         kind === 'low'
           ? 'This code means there is too little transmission fluid. Low fluid causes slipping and overheating and can ruin the transmission.'
           : 'This code means there is too much transmission fluid. Overfilled fluid foams, causing odd shifting and leaks.',
@@ -554,13 +554,13 @@ export const codes: readonly CodeSource[] = settle([
         ['تبديل غير طبيعي أو انزلاق', 'Odd shifting or slipping'],
         kind === 'low'
           ? ['بقع زيت أحمر أو بني تحت السيارة', 'Red or brown fluid spots under the car']
-          : ['تسرب زيت من فتحة التنفيس', 'Fluid leaking from the breather'],
+          : ['تهريب زيت من فتحة التنفيس', 'Fluid leaking from the breather'],
       ],
       causes:
         kind === 'low'
           ? [
               [
-                'تسرب من جوان الكرتير أو الصوف أو خطوط المبرد',
+                'تهريب من جوان الكرتير أو الصوف أو خطوط المبرد',
                 'A leak from the pan gasket, seals or cooler lines',
               ],
               ['تعبئة ناقصة بعد صيانة', 'Underfilling after a service'],
@@ -571,10 +571,12 @@ export const codes: readonly CodeSource[] = settle([
             ],
       fixes: [
         [
-          'اضبط مستوى الزيت بالطريقة التي تحددها الشركة (غالباً والقير دافئ والمحرك يعمل)',
+          'اضبط مستوى الزيت بالطريقة التي تحددها الشركة (غالبًا والقير دافئ والمحرك يعمل)',
           'Set the fluid level by the maker’s procedure (often with the transmission warm and the engine running)',
         ],
-        kind === 'low' ? ['أصلح مصدر التسرب', 'Fix the leak'] : ['اسحب الزيت الزائد', 'Drain off the excess'],
+        kind === 'low'
+          ? ['أصلح مصدر التهريب', 'Fix the leak']
+          : ['اسحب الزيت الزائد', 'Drain off the excess'],
         CLEAR_TEST,
       ],
       severity: kind === 'low' ? 'high' : 'medium',
@@ -754,7 +756,7 @@ export const codes: readonly CodeSource[] = settle([
       'Transfer Case Control System (MIL Request)',
     ],
     summary: [
-      'في سيارات الدفع الرباعي يطلب كمبيوتر صندوق التحويل إضاءة لمبة المحرك، لأنه سجّل عطلاً في نظام الدفع الرباعي. اقرأ أكواد وحدة الدفع الرباعي لمعرفة السبب.',
+      'في سيارات الدفع الرباعي يطلب كمبيوتر صندوق التحويل إضاءة لمبة المحرك، لأنه سجّل عطلًا في نظام الدفع الرباعي. اقرأ أكواد وحدة الدفع الرباعي لمعرفة السبب.',
       'On four-wheel-drive vehicles the transfer case computer asks for the engine light because it has logged a fault in the 4WD system. Read the 4WD module’s codes to find the cause.',
     ],
     symptoms: [
@@ -781,7 +783,7 @@ export const codes: readonly CodeSource[] = settle([
   ...circuits(
     {
       ...transBase,
-      name: ['التحكم بمنع الرجوع', 'reverse inhibit control'],
+      name: ['ملف منع الرجوع', 'reverse inhibit control'],
       role: [
         'في بعض السيارات ذات القير العادي يمنع صمام أو ملف التعشيق على الرجوع أثناء السير إلى الأمام.',
         'On some manual cars a solenoid blocks reverse from being selected while moving forward.',
@@ -798,7 +800,7 @@ export const codes: readonly CodeSource[] = settle([
       minutes: [45, 180],
       diy: 'workshop',
     },
-    [['P0801', 'circuit', 'Reverse Inhibit Control Circuit', { title: 'عطل في دائرة التحكم بمنع الرجوع' }]],
+    [['P0801', 'circuit', 'Reverse Inhibit Control Circuit', { title: 'عطل في دائرة ملف منع الرجوع' }]],
   ),
   ...circuits(
     {
@@ -813,7 +815,7 @@ export const codes: readonly CodeSource[] = settle([
       severity: 'medium',
       symptoms: [
         [
-          'لمبة المحرك لا تضيء مع أن في القير عطلاً، أو العكس',
+          'لمبة المحرك لا تضيء مع أن في القير عطلًا، أو العكس',
           'The engine light not coming on despite a transmission fault, or the reverse',
         ],
       ],
@@ -852,7 +854,7 @@ export const codes: readonly CodeSource[] = settle([
       ],
       severity: 'low',
       drivable: 'yes',
-      symptoms: [['تخطي الغيارات لا يعمل أو يعمل دائماً', 'Skip shift not working, or working all the time']],
+      symptoms: [['تخطي الغيارات لا يعمل أو يعمل دائمًا', 'Skip shift not working, or working all the time']],
       cost: [200, 900],
       minutes: [45, 150],
       diy: 'workshop',
@@ -916,12 +918,12 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P080A',
     title: ['لم يتم تعليم وضع الكلتش', 'Clutch Position Not Learned'],
     summary: [
-      'في القير الروبوتي وثنائي الكلتش يحتاج الكمبيوتر إلى تعليم نقطة تعشيق الكلتش. يعني هذا الكود أن هذا التعليم لم يُعمل، غالباً بعد تغيير الكلتش أو فصل البطارية أو برمجة الوحدة.',
+      'في القير الروبوتي وثنائي الكلتش يحتاج الكمبيوتر إلى تعليم نقطة تعشيق الكلتش. يعني هذا الكود أن هذا التعليم لم يُعمل، غالبًا بعد تغيير الكلتش أو فصل البطارية أو برمجة الوحدة.',
       'In automated manual and dual-clutch transmissions the computer must learn the clutch engagement point. This code means that learning has not been done, usually after a clutch change, battery disconnection or module programming.',
     ],
     symptoms: [
       ['اهتزاز أو قسوة عند الانطلاق', 'Judder or harshness pulling away'],
-      ['القير لا يعشّق أحياناً', 'The transmission sometimes not engaging'],
+      ['القير لا يعشّق أحيانًا', 'The transmission sometimes not engaging'],
     ],
     causes: [
       ['تغيير الكلتش أو وحدة التحكم دون عمل تعليم', 'Clutch or control unit replaced without a relearn'],
@@ -983,7 +985,7 @@ export const codes: readonly CodeSource[] = settle([
       code: c,
       title: [`انزلاق زائد في الكلتش ${x}`, `Excessive Clutch "${x}" Slippage`],
       summary: [
-        'يعني هذا الكود أن الكلتش ينزلق أكثر من المسموح، فلا ينقل عزم المحرك كاملاً إلى القير. يظهر في القير الروبوتي وثنائي الكلتش وبعض القيرات العادية المراقبة إلكترونياً.',
+        'يعني هذا الكود أن الكلتش ينزلق أكثر من المسموح، فلا ينقل عزم المحرك كاملًا إلى القير. يظهر في القير الروبوتي وثنائي الكلتش وبعض القيرات العادية المراقبة إلكترونيًا.',
         'This code means the clutch is slipping more than allowed and not passing all the engine’s torque to the transmission. It appears on automated manual and dual-clutch transmissions and some electronically monitored manuals.',
       ],
       symptoms: [
@@ -993,12 +995,12 @@ export const codes: readonly CodeSource[] = settle([
       ],
       causes: [
         ['تآكل أسطوانة الكلتش', 'A worn clutch disc'],
-        ['تسرب زيت إلى الكلتش', 'Oil contaminating the clutch'],
-        ['مشغّل الكلتش لا يعشّق تماماً', 'The clutch actuator not engaging fully'],
+        ['تهريب زيت إلى الكلتش', 'Oil contaminating the clutch'],
+        ['مشغّل الكلتش لا يعشّق تمامًا', 'The clutch actuator not engaging fully'],
       ],
       fixes: [
         ['اعمل تعليم الكلتش ثم أعد الفحص', 'Run a clutch relearn and retest'],
-        ['استبدل طقم الكلتش إذا كان متآكلاً', 'Replace the clutch kit if worn'],
+        ['استبدل طقم الكلتش إذا كان متآكلًا', 'Replace the clutch kit if worn'],
         CLEAR_TEST,
       ],
       severity: 'high',
@@ -1025,7 +1027,7 @@ export const codes: readonly CodeSource[] = settle([
   ...circuits(
     {
       ...transBase,
-      name: ['مخرج إشارة الرجوع', 'reverse output'],
+      name: ['مخرج إشارة الرجوع', 'TCM reverse output'],
       noResistance: true,
       role: [
         'دائرة يرسل بها الكمبيوتر إشارة الرجوع إلى لمبات الرجوع أو وحدات أخرى.',
@@ -1064,7 +1066,7 @@ export const codes: readonly CodeSource[] = settle([
     simpleSwitch(
       ['مفتاح رفع الغيار', 'upshift switch'],
       [
-        'مفتاح رفع الغيار (على الذراع أو خلف المقود) يطلب به السائق غياراً أعلى في الوضع اليدوي.',
+        'مفتاح رفع الغيار (على الذراع أو خلف الدركسون) يطلب به السائق غيارًا أعلى في الوضع اليدوي.',
         'The upshift switch (on the lever or behind the wheel) lets the driver ask for a higher gear in manual mode.',
       ],
       ['التبديل اليدوي لا يعمل', 'Manual shifting not working'],
@@ -1081,7 +1083,7 @@ export const codes: readonly CodeSource[] = settle([
     simpleSwitch(
       ['مفتاح خفض الغيار', 'downshift switch'],
       [
-        'مفتاح خفض الغيار (على الذراع أو خلف المقود) يطلب به السائق غياراً أقل في الوضع اليدوي.',
+        'مفتاح خفض الغيار (على الذراع أو خلف الدركسون) يطلب به السائق غيارًا أقل في الوضع اليدوي.',
         'The downshift switch (on the lever or behind the wheel) lets the driver ask for a lower gear in manual mode.',
       ],
       ['التبديل اليدوي لا يعمل', 'Manual shifting not working'],
@@ -1316,7 +1318,7 @@ export const codes: readonly CodeSource[] = settle([
         ['زيت القير ناقص أو قديم', 'Low or old transmission fluid'],
         ['فلتر زيت القير مسدود', 'A clogged transmission filter'],
         ['صمام التحكم بالضغط عالق', 'A sticking pressure control solenoid'],
-        ['طرمبة زيت القير ضعيفة أو تسرب داخلي', 'A weak transmission pump or an internal leak'],
+        ['طرمبة زيت القير ضعيفة أو تهريب داخلي', 'A weak transmission pump or an internal leak'],
         ['حساس الضغط يعطي قراءة خاطئة', 'The pressure sensor reading wrong'],
       ],
       diagnosis: [
@@ -1329,7 +1331,7 @@ export const codes: readonly CodeSource[] = settle([
         ['أكمل الزيت أو غيّره مع الفلتر', 'Top up or change the fluid and filter'],
         ['استبدل صمام الضغط أو الحساس التالف', 'Replace the faulty pressure solenoid or sensor'],
         [
-          'أصلح الطرمبة أو القير إذا كان العيب داخلياً',
+          'أصلح الطرمبة أو القير إذا كان العيب داخليًا',
           'Repair the pump or transmission if the fault is internal',
         ],
         CLEAR_TEST,
@@ -1417,7 +1419,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0893',
     title: ['أكثر من غيار متعشق في الوقت نفسه', 'Multiple Gears Engaged'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر القير رأى من سرعات الدخول والخروج أن غيارين يبدوان متعشقين معاً، وهذا يسبب قسوة أو توقفاً مفاجئاً في الحركة وقد يتلف القير.',
+      'يعني هذا الكود أن كمبيوتر القير رأى من سرعات الدخول والخروج أن غيارين يبدوان متعشقين معًا، وهذا يسبب قسوة أو توقفًا مفاجئًا في الحركة وقد يتلف القير.',
       'This code means the transmission computer has seen, from input and output speeds, that two gears appear engaged at once; this causes harshness or sudden braking of the drive and can damage the transmission.',
     ],
     symptoms: [
@@ -1432,7 +1434,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       [
-        'توقف عن القيادة في أقرب مكان آمن إذا شعرت بتباطؤ مفاجئ',
+        'توقف عن القيادة في أقرب مكان آمن إذا شعرت بنقص مفاجئ في السرعة',
         'Stop at the nearest safe place if you feel sudden slowing',
       ],
       FLUID_CHECK,
@@ -1455,7 +1457,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0894',
     title: ['انزلاق في أحد مكونات القير', 'Transmission Component Slipping'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر القير رأى انزلاقاً داخل القير بمقارنة سرعات المحرك والدخول والخروج، أي أن أحد الكلتشات أو محوّل العزم لا يمسك كما يجب.',
+      'يعني هذا الكود أن كمبيوتر القير رأى انزلاقًا داخل القير بمقارنة سرعات المحرك والدخول والخروج، أي أن أحد الكلتشات أو محوّل العزم لا يمسك كما يجب.',
       'This code means the transmission computer, comparing engine, input and output speeds, has seen slipping inside the gearbox: a clutch or the torque converter is not holding as it should.',
     ],
     symptoms: [
@@ -1480,7 +1482,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     fixes: [
       ['أكمل الزيت أو غيّره بالنوع الصحيح', 'Top up or change the fluid with the correct type'],
-      ['أصلح القير إذا كان التآكل داخلياً', 'Repair the transmission if the wear is internal'],
+      ['أصلح القير إذا كان التآكل داخليًا', 'Repair the transmission if the wear is internal'],
       CLEAR_TEST,
     ],
     faq: [FLUID_FAQ, REBUILD_FAQ, LIMP_FAQ],
@@ -1493,13 +1495,13 @@ export const codes: readonly CodeSource[] = settle([
     lights: ['check-engine', 'transmission'],
     keys: ['check-engine-on', 'transmission-slipping', 'burning-smell', 'hard-shifting'],
   }),
-  shiftError('P0895', 'زمن التبديل قصير جداً', 'Shift Time Too Short'),
-  shiftError('P0896', 'زمن التبديل طويل جداً', 'Shift Time Too Long'),
+  shiftError('P0895', 'زمن التبديل قصير جدًا', 'Shift Time Too Short'),
+  shiftError('P0896', 'زمن التبديل طويل جدًا', 'Shift Time Too Long'),
   entry({
     code: 'P0897',
     title: ['تدهور حالة زيت القير', 'Transmission Fluid Deteriorated'],
     summary: [
-      'يقدّر كمبيوتر القير عمر الزيت من الحرارة والمسافة وطريقة القيادة. يعني هذا الكود أن الزيت فقد خصائصه ويحتاج تغييراً، وهو شائع في بعض القيرات المبرمجة لمراقبة الزيت.',
+      'يقدّر كمبيوتر القير عمر الزيت من الحرارة والمسافة وطريقة القيادة. يعني هذا الكود أن الزيت فقد خصائصه ويحتاج تغييرًا، وهو شائع في بعض القيرات المبرمجة لمراقبة الزيت.',
       'The transmission computer estimates fluid life from temperature, distance and driving style. This code means the fluid has lost its properties and needs changing; some transmissions are programmed to watch for this.',
     ],
     symptoms: [
@@ -1537,7 +1539,7 @@ export const codes: readonly CodeSource[] = settle([
           'How often should I change transmission fluid in Saudi Arabia?',
         ],
         [
-          'الحر والزحمة تعدّ استخداماً شاقاً، فاتبع جدول الاستخدام الشاق في دليل سيارتك، وكثير من الورش تنصح بكل 40,000 إلى 60,000 كم.',
+          'الحر والزحمة تعدّ استخدامًا شاقًا، فاتبع جدول الاستخدام الشاق في دليل سيارتك، وكثير من الورش تنصح بكل 40,000 إلى 60,000 كم.',
           'Heat and traffic count as severe service, so follow the severe-service schedule in your manual; many workshops advise every 40,000 to 60,000 km.',
         ],
       ),
@@ -1547,7 +1549,7 @@ export const codes: readonly CodeSource[] = settle([
           'Can changing old fluid after a long time harm the transmission?',
         ],
         [
-          'هذا اعتقاد شائع. في الغالب الزيت الجديد أفضل من القديم، لكن في القيرات المهملة جداً يُفضّل تغييره على مراحل في ورشة متخصصة.',
+          'هذا اعتقاد شائع. في الغالب الزيت الجديد أفضل من القديم، لكن في القيرات المهملة جدًا يُفضّل تغييره على مراحل في ورشة متخصصة.',
           'That is a common belief. Usually fresh fluid is better than old, but on badly neglected transmissions it is best changed in stages at a specialist.',
         ],
       ),
@@ -1734,15 +1736,15 @@ export const codes: readonly CodeSource[] = settle([
     ],
   ),
   hydUnit('P0942', 'عطل في الوحدة الهيدروليكية', 'Hydraulic Pressure Unit', [
-    'يعني هذا الكود أن الكمبيوتر رصد خللاً عاماً في هذه الوحدة.',
+    'يعني هذا الكود أن الكمبيوتر رصد خللًا عامًا في هذه الوحدة.',
     'This code means the computer has found a general fault in the unit.',
   ]),
   hydUnit(
     'P0943',
-    'دورة عمل الوحدة الهيدروليكية قصيرة جداً',
+    'دورة عمل الوحدة الهيدروليكية قصيرة جدًا',
     'Hydraulic Pressure Unit Cycling Period Too Short',
     [
-      'يعني هذا الكود أن المضخة تضطر للعمل على فترات متقاربة جداً، وهذا يدل غالباً على تسرب أو ضعف في مجمّع الضغط.',
+      'يعني هذا الكود أن الطرمبة تضطر للعمل على فترات متقاربة جدًا، وهذا يدل غالبًا على تهريب أو ضعف في مجمّع الضغط.',
       'This code means the pump has to run at very short intervals, which usually points to a leak or a weak pressure accumulator.',
     ],
   ),
@@ -1752,9 +1754,9 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   ...circuits(
     amt(
-      ['ريليه المضخة الهيدروليكية', 'hydraulic pump relay'],
+      ['ريليه الطرمبة الهيدروليكية', 'hydraulic pump relay'],
       [
-        'ريليه المضخة يشغّل المضخة التي تولّد الضغط الهيدروليكي.',
+        'ريليه الطرمبة يشغّل الطرمبة التي تولّد الضغط الهيدروليكي.',
         'The pump relay runs the pump that builds hydraulic pressure.',
       ],
       'actuator',
@@ -1770,7 +1772,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P0949',
     title: ['التعليم التكيفي للقير الروبوتي غير مكتمل', 'Auto Shift Manual Adaptive Learning Not Complete'],
     summary: [
-      'يحتاج القير الروبوتي إلى تعلّم نقاط التعشيق والتبديل. يعني هذا الكود أن هذا التعليم لم يكتمل بعد، غالباً بعد إصلاح أو فصل بطارية.',
+      'يحتاج القير الروبوتي إلى تعلّم نقاط التعشيق والتبديل. يعني هذا الكود أن هذا التعليم لم يكتمل بعد، غالبًا بعد إصلاح أو فصل بطارية.',
       'An automated manual transmission has to learn its engagement and shift points. This code means that learning is not complete yet, usually after a repair or battery disconnection.',
     ],
     symptoms: [['تبديل غير ناعم أو اهتزاز عند الانطلاق', 'Rough shifts or judder pulling away']],

@@ -14,7 +14,7 @@ const HV_NOTE: P = [
 const HV_FAQ = faq(
   ['هل أستطيع إصلاح النظام الهجين بنفسي؟', 'Can I repair the hybrid system myself?'],
   [
-    'لا. الجهد العالي في البطارية والكابلات البرتقالية قد يكون قاتلاً حتى والسيارة مطفأة. اترك العمل لورشة مختصة بالسيارات الهجينة أو للوكالة.',
+    'لا. الجهد العالي في البطارية والكابلات البرتقالية قد يكون قاتلًا حتى والسيارة مطفأة. اترك العمل لورشة مختصة بالسيارات الهجينة أو للوكالة.',
     'No. The high voltage in the battery and orange cables can kill, even with the car switched off. Leave the work to a hybrid specialist or the dealer.',
   ],
 );
@@ -29,7 +29,7 @@ const batteryFan = (n: 1 | 2): Part => ({
   name: [`مروحة تبريد البطارية الهجينة ${n}`, `hybrid battery pack cooling fan ${n}`],
   fem: true,
   role: [
-    `مروحة تبريد البطارية الهجينة تسحب هواء المقصورة عبر البطارية لتبقى حرارتها آمنة، وفتحتها غالباً بجانب المقعد الخلفي. ${HV_NOTE[0]}`,
+    `مروحة تبريد البطارية الهجينة تسحب هواء المقصورة عبر البطارية لتبقى حرارتها آمنة، وفتحتها غالبًا بجانب المقعد الخلفي. ${HV_NOTE[0]}`,
     `The hybrid battery cooling fan draws cabin air through the battery to keep it at a safe temperature; its intake is usually beside the rear seat. ${HV_NOTE[1]}`,
   ],
   kind: 'actuator',
@@ -122,7 +122,7 @@ function battery(code: string, title: P, what: P, severe: boolean, full: boolean
         'استبدل الخلايا الضعيفة أو أعد موازنة البطارية لدى مختص',
         'Have the weak cells replaced or the battery rebalanced by a specialist',
       ],
-      ['استبدل البطارية الهجينة إذا كان التدهور عاماً', 'Replace the hybrid battery if the wear is general'],
+      ['استبدل البطارية الهجينة إذا كان التدهور عامًا', 'Replace the hybrid battery if the wear is general'],
       CLEAR_TEST,
     ],
     faq: full
@@ -131,14 +131,14 @@ function battery(code: string, title: P, what: P, severe: boolean, full: boolean
           faq(
             ['كم تكلفة البطارية الهجينة؟', 'How much does a hybrid battery cost?'],
             [
-              'البطارية الجديدة من الوكالة قد تكلف بين 8,000 و18,000 ريال حسب السيارة، والمجددة أو المستعملة أرخص لكن ضمانها أقصر. إصلاح الخلايا الضعيفة أرخص إذا كان التدهور محدوداً.',
+              'البطارية الجديدة من الوكالة قد تكلف بين 8,000 و18,000 ريال حسب السيارة، والمجددة أو المستعملة أرخص لكن ضمانها أقصر. إصلاح الخلايا الضعيفة أرخص إذا كان التدهور محدودًا.',
               'A new dealer battery can cost 8,000 to 18,000 riyals depending on the car; rebuilt or used ones are cheaper but carry shorter warranties. Replacing only weak cells is cheaper when the wear is limited.',
             ],
           ),
           faq(
             ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
             [
-              'غالباً تعمل السيارة بقدرة أقل ويعمل المحرك أكثر، فيمكنك القيادة بهدوء إلى الورشة. إذا انطفأت السيارة أو لم تعد تتحرك فلا تحاول تشغيلها مراراً واطلب سطحة.',
+              'غالبًا تعمل السيارة بقدرة أقل ويعمل المحرك أكثر، فيمكنك القيادة بهدوء إلى الورشة. إذا انطفأت السيارة أو لم تعد تتحرك فلا تحاول تشغيلها مرارًا واطلب سطحة.',
               'Usually the car runs with less power and the engine works harder, so you can drive gently to a workshop. If it shuts down or will not move, do not keep restarting it; call a tow truck.',
             ],
           ),
@@ -220,7 +220,7 @@ export const codes: readonly CodeSource[] = settle([
       ['حساس الكرنك أو الكامات', 'The crank or cam sensor'],
     ],
     fixes: [
-      ['تأكد أن في الخزان بنزيناً كافياً', 'Make sure there is enough fuel in the tank'],
+      ['تأكد أن في الخزان بنزينًا كافيًا', 'Make sure there is enough fuel in the tank'],
       ['اقرأ الأكواد الأخرى وافحص البنزين والإشعال', 'Read the other codes and check fuel and ignition'],
       CLEAR_TEST,
     ],
@@ -241,7 +241,7 @@ export const codes: readonly CodeSource[] = settle([
     ],
     [
       [
-        'فيش جهد عالٍ أو غطاء غير مركب جيداً (غالباً بعد صيانة)',
+        'فيش جهد عالٍ أو غطاء غير مركب جيدًا (غالبًا بعد صيانة)',
         'A high-voltage connector or cover not fully fitted (often after service)',
       ],
       ['مفتاح فصل الخدمة غير مثبت', 'The service disconnect plug not seated'],
@@ -261,7 +261,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0A7D',
     ['شحن البطارية الهجينة منخفض', 'Hybrid Battery Pack State of Charge Low'],
     [
-      'يعني هذا الكود أن شحن البطارية الهجينة نزل تحت الحد الأدنى، مثل بعد وقوف السيارة طويلاً أو نفاد البنزين.',
+      'يعني هذا الكود أن شحن البطارية الهجينة نزل تحت الحد الأدنى، مثل بعد وقوف السيارة طويلًا أو نفاد البنزين.',
       'This code means the hybrid battery charge has dropped below its minimum, for example after the car stood for a long time or ran out of fuel.',
     ],
     false,
@@ -281,7 +281,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0A7F',
     ['تدهور البطارية الهجينة', 'Hybrid Battery Pack Deterioration'],
     [
-      'يعني هذا الكود أن البطارية الهجينة فقدت جزءاً كبيراً من قدرتها، غالباً بسبب تفاوت بين مجموعات الخلايا.',
+      'يعني هذا الكود أن البطارية الهجينة فقدت جزءًا كبيرًا من قدرتها، غالبًا بسبب تفاوت بين مجموعات الخلايا.',
       'This code means the hybrid battery has lost much of its capacity, usually because its cell blocks have drifted apart.',
     ],
     true,
@@ -301,11 +301,11 @@ export const codes: readonly CodeSource[] = settle([
     'P0A93',
     ['أداء نظام تبريد العاكس A غير سليم', 'Inverter "A" Cooling System Performance'],
     [
-      'العاكس يحوّل كهرباء البطارية الهجينة لتشغيل المحرك الكهربائي، وله دائرة تبريد خاصة بمضخة كهربائية. يعني هذا الكود أن تبريد العاكس لا يعمل كما يجب.',
+      'العاكس يحوّل كهرباء البطارية الهجينة لتشغيل المحرك الكهربائي، وله دائرة تبريد خاصة بطرمبة كهربائية. يعني هذا الكود أن تبريد العاكس لا يعمل كما يجب.',
       'The inverter converts hybrid battery power to drive the electric motor and has its own cooling circuit with an electric pump. This code means the inverter cooling is not working properly.',
     ],
     [
-      ['مضخة تبريد العاكس تالفة (سبب شائع)', 'A failed inverter coolant pump (a common cause)'],
+      ['طرمبة تبريد العاكس تالفة (سبب شائع)', 'A failed inverter coolant pump (a common cause)'],
       ['نقص في سائل تبريد العاكس أو هواء في الدائرة', 'Low inverter coolant or air in the circuit'],
       ['خرطوم مسدود أو مثني', 'A blocked or kinked hose'],
     ],
@@ -346,7 +346,7 @@ export const codes: readonly CodeSource[] = settle([
     'P0AA6',
     ['خلل في عزل جهد البطارية الهجينة', 'Hybrid Battery Voltage System Isolation Fault'],
     [
-      'يجب أن يكون الجهد العالي معزولاً تماماً عن جسم السيارة. يعني هذا الكود أن النظام رصد تسرباً في العزل، وهذا خطر كهربائي.',
+      'يجب أن يكون الجهد العالي معزولًا تمامًا عن جسم السيارة. يعني هذا الكود أن النظام رصد تهريبًا في العزل، وهذا خطر كهربائي.',
       'The high voltage must be fully insulated from the car body. This code means the system has detected an insulation leak, which is an electrical hazard.',
     ],
     [

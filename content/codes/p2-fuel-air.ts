@@ -13,7 +13,7 @@ const imrc = (b: Bank): Part => ({
   clean: true,
   name: ['صمام التحكم بمسارات مجمع السحب (IMRC)', 'intake manifold runner control'],
   role: [
-    'صمام التحكم بمسارات مجمع السحب (IMRC) يفتح أو يغلق ريشاً داخل مجمع السحب ليغيّر حركة الهواء الداخل إلى السلندرات، فيتحسن الاحتراق والعزم في السرعات المنخفضة.',
+    'صمام التحكم بمسارات مجمع السحب (IMRC) يفتح أو يغلق ريشًا داخل مجمع السحب ليغيّر حركة الهواء الداخل إلى السلندرات، فيتحسن الاحتراق والعزم في السرعات المنخفضة.',
     'The intake manifold runner control (IMRC) opens or closes flaps inside the intake manifold to change how air swirls into the cylinders, improving combustion and low-speed torque.',
   ],
   kind: 'actuator',
@@ -78,7 +78,7 @@ const vapourTemp: Part = {
   kind: 'thermistor',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   symptomKeys: ['check-engine-on'],
   cost: [200, 700],
   minutes: [30, 120],
@@ -149,7 +149,7 @@ const vssB: Part = {
 const ect2: Part = {
   name: ['حساس حرارة سائل التبريد 2', 'engine coolant temperature sensor 2'],
   role: [
-    'حساس حرارة سائل التبريد 2 حساس ثانٍ في دائرة التبريد، غالباً عند مخرج الرديتر، يستخدمه الكمبيوتر للتحكم في المراوح ومراقبة الثرموستات.',
+    'حساس حرارة سائل التبريد 2 حساس ثانٍ في دائرة التبريد، غالبًا عند مخرج الرديتر، يستخدمه الكمبيوتر للتحكم في المراوح ومراقبة الثرموستات.',
     'Coolant temperature sensor 2 is a second sensor in the cooling system, often at the radiator outlet, used for fan control and thermostat monitoring.',
   ],
   kind: 'thermistor',
@@ -234,7 +234,7 @@ const fpr2: Part = {
 };
 
 const waterInFuel: Part = {
-  name: ['حساس الماء في الوقود', 'water in fuel sensor'],
+  name: ['حساس الماء في الوقود', 'water-in-fuel sensor'],
   role: [
     'في محركات الديزل يكون حساس الماء في أسفل فلتر الديزل، وينبّهك عندما يتجمع فيه ماء يجب تصريفه.',
     'On diesel engines the water-in-fuel sensor sits at the bottom of the fuel filter and warns you when water collects there and must be drained.',
@@ -263,7 +263,7 @@ const icp: Part = {
     ['صعوبة في التشغيل أو عدم تشغيل', 'Hard starting or no start'],
     ['ضعف في العزم وانطفاء', 'Loss of power and stalling'],
   ],
-  causes: [['زيت تسرب إلى فيش الحساس', 'Oil leaking into the sensor connector']],
+  causes: [['زيت دخل فيش الحساس', 'Oil leaking into the sensor connector']],
   symptomKeys: ['check-engine-on', 'hard-start', 'no-start', 'loss-of-power', 'stalling'],
   cost: [300, 1200],
   minutes: [30, 120],
@@ -280,9 +280,9 @@ function lowFuelPressureEntry(code: string, title: P, what: P): CodeSource {
       ['ضعف في العزم', 'Loss of power'],
     ],
     causes: [
-      ['تسرب زيت عالي الضغط من وصلات أو جوانات', 'High-pressure oil leaking from fittings or seals'],
+      ['تهريب زيت عالي الضغط من وصلات أو جوانات', 'High-pressure oil leaking from fittings or seals'],
       ['صمام تنظيم ضغط البخاخات (IPR) تالف', 'A failed injection pressure regulator (IPR) valve'],
-      ['مضخة الزيت عالية الضغط ضعيفة', 'A weak high-pressure oil pump'],
+      ['طرمبة الزيت عالية الضغط ضعيفة', 'A weak high-pressure oil pump'],
       ['زيت محرك ناقص أو غير مناسب', 'Low or wrong engine oil'],
     ],
     fixes: [
@@ -334,7 +334,7 @@ function tacFailsafe(code: string, kind: TacKind): CodeSource {
     code,
     title,
     summary: [
-      `${throttleActuator.role[0]} يعني هذا الكود أن الكمبيوتر رصد عطلاً في نظام البوابة الإلكترونية، ف${what[0]} حفاظاً على السلامة. يظهر غالباً مع أكواد أخرى تحدد السبب.`,
+      `${throttleActuator.role[0]} يعني هذا الكود أن الكمبيوتر رصد عطلًا في نظام البوابة الإلكترونية، ف${what[0]} حفاظًا على السلامة. يظهر غالبًا مع أكواد أخرى تحدد السبب.`,
       `${throttleActuator.role[1]} This code means the computer has found a fault in the electronic throttle system, so ${what[1]} for safety. It usually appears with other codes that name the cause.`,
     ],
     symptoms: [
@@ -350,11 +350,11 @@ function tacFailsafe(code: string, kind: TacKind): CodeSource {
     ],
     fixes: [
       [
-        'اقرأ الأكواد الأخرى المسجلة معه وعالجها أولاً',
+        'اقرأ الأكواد الأخرى المسجلة معه وعالجها أولًا',
         'Read the other stored codes and deal with them first',
       ],
       ['افحص البطارية والأرضي', 'Check the battery and grounds'],
-      ['نظّف البوابة أو استبدلها واعمل لها تعليماً', 'Clean or replace the throttle body and relearn it'],
+      ['نظّف البوابة أو استبدلها واعمل لها تعليمًا', 'Clean or replace the throttle body and relearn it'],
       CLEAR_TEST,
     ],
     severity: kind === 'shutdown' ? 'critical' : 'high',
@@ -377,7 +377,7 @@ function stopPerformance(code: string, letter: string, which: 'min' | 'max'): Co
       `Throttle/Pedal Position Sensor "${letter}" ${w[1]} Stop Performance`,
     ],
     summary: [
-      `${throttleRole[0]} يعني هذا الكود أن قراءة الحساس ${letter} عند ${which === 'min' ? 'إغلاق البوابة تماماً أو رفع القدم عن الدواسة' : 'الفتح الكامل أو الضغط الكامل على الدواسة'} خارج القيمة المتعلَّمة.`,
+      `${throttleRole[0]} يعني هذا الكود أن قراءة الحساس ${letter} عند ${which === 'min' ? 'إغلاق البوابة تمامًا أو رفع القدم عن الدواسة' : 'الفتح الكامل أو الضغط الكامل على الدواسة'} خارج القيمة المتعلَّمة.`,
       `${throttleRole[1]} This code means sensor "${letter}" reads outside its learned value at ${which === 'min' ? 'the fully closed throttle or released pedal' : 'wide-open throttle or the fully pressed pedal'}.`,
     ],
     symptoms: [
@@ -422,7 +422,7 @@ const CORR_FAQ = [
   faq(
     ['هل يكفي تنظيف البوابة؟', 'Is cleaning the throttle body enough?'],
     [
-      'أحياناً، إذا كان الكود للبوابة وسببه كربون. أما إذا كان للدواسة (D وE وF غالباً) فالعيب عادة في الدواسة أو أسلاكها.',
+      'أحيانًا، إذا كان الكود للبوابة وسببه كربون. أما إذا كان للدواسة (D وE وF غالبًا) فالعيب عادة في الدواسة أو أسلاكها.',
       'Sometimes, if the code is for the throttle and carbon is the cause. If it is for the pedal (often D, E and F), the fault is usually the pedal or its wiring.',
     ],
   ),
@@ -444,7 +444,7 @@ function correlation(code: string, a: string, b: string, full: boolean): CodeSou
       `Throttle/Pedal Position Sensor/Switch "${a}"/"${b}" Voltage Correlation`,
     ],
     summary: [
-      `${throttleRole[0]} يعني هذا الكود أن إشارتي الحساسين ${a} و${b} لم تعودا متوافقتين كما يجب، فيدخل المحرك وضع الطوارئ. ${pedal ? 'الحساسات D وE وF تكون غالباً في دواسة البنزين.' : 'الحساسات A وB تكون غالباً في البوابة.'}`,
+      `${throttleRole[0]} يعني هذا الكود أن إشارتي الحساسين ${a} و${b} لم تعودا متوافقتين كما يجب، فيدخل المحرك وضع الطوارئ. ${pedal ? 'الحساسات D وE وF تكون غالبًا في دواسة البنزين.' : 'الحساسات A وB تكون غالبًا في البوابة.'}`,
       `${throttleRole[1]} This code means the signals of sensors "${a}" and "${b}" no longer agree as they should, so the engine goes into limp mode. ${pedal ? 'Sensors D, E and F are usually in the accelerator pedal.' : 'Sensors A and B are usually in the throttle body.'}`,
     ],
     symptoms: [
@@ -464,7 +464,7 @@ function correlation(code: string, a: string, b: string, full: boolean): CodeSou
     diagnosis: [
       SCAN,
       [
-        'راقب إشارتي الحساسين في جهاز الفحص أثناء الضغط البطيء على الدواسة، فيجب أن تتحركا معاً دون قفزات',
+        'راقب إشارتي الحساسين في جهاز الفحص أثناء الضغط البطيء على الدواسة، فيجب أن تتحركا معًا دون قفزات',
         'Watch both signals on the scan tool while pressing the pedal slowly; they should move together with no jumps',
       ],
       ['افحص فيش البوابة والدواسة وأسلاكهما', 'Inspect the throttle and pedal connectors and wiring'],
@@ -472,7 +472,7 @@ function correlation(code: string, a: string, b: string, full: boolean): CodeSou
     ],
     fixes: [
       [
-        pedal ? 'استبدل دواسة البنزين (الحساس جزء منها غالباً)' : 'استبدل البوابة أو حساسها',
+        pedal ? 'استبدل دواسة البنزين (الحساس جزء منها غالبًا)' : 'استبدل البوابة أو حساسها',
         pedal
           ? 'Replace the accelerator pedal (the sensor is usually part of it)'
           : 'Replace the throttle body or its sensor',
@@ -516,7 +516,7 @@ function injectorGroup(code: string, g: string, mode: 'open' | 'low' | 'high'): 
     code,
     title: t,
     summary: [
-      'في بعض المحركات تتغذى مجموعة من البخاخات من دائرة كهربائية مشتركة. يعني هذا الكود أن جهد تغذية هذه المجموعة خارج حدوده، فقد تتعطل عدة بخاخات معاً.',
+      'في بعض المحركات تتغذى مجموعة من البخاخات من دائرة كهربائية مشتركة. يعني هذا الكود أن جهد تغذية هذه المجموعة خارج حدوده، فقد تتعطل عدة بخاخات معًا.',
       'On some engines a group of injectors shares one supply circuit. This code means that group’s supply voltage is out of limits, so several injectors may stop working together.',
     ],
     symptoms: [
@@ -525,13 +525,13 @@ function injectorGroup(code: string, g: string, mode: 'open' | 'low' | 'high'): 
     ],
     causes: [
       ['فيوز أو ريليه تغذية البخاخات تالف', 'A blown injector fuse or failed relay'],
-      ['بخاخ به قصر يسحب جهد المجموعة', 'A shorted injector pulling the group supply down'],
+      ['بخاخ به تماس يسحب جهد المجموعة', 'A shorted injector pulling the group supply down'],
       ['سلك تغذية مقطوع أو ملامس للأرضي', 'A supply wire broken or shorted to ground'],
     ],
     fixes: [
       ['افحص الفيوز والريليه', 'Check the fuse and relay'],
       [
-        'افصل البخاخات واحداً واحداً للعثور على الذي به قصر',
+        'افصل البخاخات واحدًا واحدًا للعثور على الذي به تماس',
         'Unplug the injectors one at a time to find the shorted one',
       ],
       ['أصلح السلك أو استبدل البخاخ التالف', 'Repair the wire or replace the faulty injector'],
@@ -558,25 +558,25 @@ function trim(code: string, lean: boolean, b: Bank, range: LoadRange, full = fal
   const leanCauses: P[] =
     range === 'idle'
       ? [
-          ['تهريب فاكيوم (الأكثر تأثيراً في السلانسيه)', 'A vacuum leak (felt most at idle)'],
+          ['تهريب فاكيوم (الأكثر تأثيرًا في السلانسيه)', 'A vacuum leak (felt most at idle)'],
           ['صمام PCV أو خرطومه تالف', 'A faulty PCV valve or hose'],
           ['حساس MAF متسخ', 'A dirty MAF sensor'],
         ]
       : [
           ['ضعف ضغط البنزين: طرمبة أو فلتر أو منظم', 'Low fuel pressure: pump, filter or regulator'],
-          ['بخاخات مسدودة جزئياً', 'Partly clogged injectors'],
+          ['بخاخات مسدودة جزئيًا', 'Partly clogged injectors'],
           ['حساس MAF متسخ يقرأ هواءً أقل', 'A dirty MAF sensor under-reading airflow'],
         ];
   const richCauses: P[] = [
     ['بخاخ يهرّب', 'A leaking injector'],
     ['ضغط بنزين زائد', 'Excessive fuel pressure'],
-    ['صمام EVAP للتنفيس عالق مفتوحاً', 'EVAP purge valve stuck open'],
+    ['صمام EVAP للتنفيس عالق مفتوحًا', 'EVAP purge valve stuck open'],
     ['حساس MAF أو حرارة المحرك يعطي قراءة خاطئة', 'A MAF or coolant temperature sensor reading wrong'],
   ];
   return entry({
     code,
     title: [
-      `الخلطة ${lean ? 'فقيرة' : 'غنية'} جداً ${ar} (البنك ${b})`,
+      `الخلطة ${lean ? 'فقيرة' : 'غنية'} جدًا ${ar} (البنك ${b})`,
       `System Too ${lean ? 'Lean' : 'Rich'} ${en} Bank ${b}`,
     ],
     summary: [
@@ -619,21 +619,21 @@ function trim(code: string, lean: boolean, b: Bank, range: LoadRange, full = fal
           faq(
             ['ما الفرق بين هذا الكود وP0171 أو P0172؟', 'How is this different from P0171 or P0172?'],
             [
-              'المعنى قريب، لكن هذا الكود يحدد متى تحدث المشكلة (في السلانسيه أو خارجه أو عند الحِمل)، وهذا يساعد في معرفة السبب: مشاكل السلانسيه غالباً تهريب هواء، ومشاكل الحِمل غالباً ضعف في البنزين.',
+              'المعنى قريب، لكن هذا الكود يحدد متى تحدث المشكلة (في السلانسيه أو خارجه أو عند الحِمل)، وهذا يساعد في معرفة السبب: مشاكل السلانسيه غالبًا تهريب هواء، ومشاكل الحِمل غالبًا ضعف في البنزين.',
               'The meaning is similar, but this code says when the problem happens (at idle, off idle or under load), which helps find the cause: idle problems are usually air leaks, load problems usually fuel delivery.',
             ],
           ),
           faq(
             ['هل القيادة آمنة؟', 'Is it safe to drive?'],
             [
-              'نعم غالباً على المدى القصير، لكن إهمالها قد يسبب تقطيعاً ويضر دبة التلوث.',
+              'نعم غالبًا على المدى القصير، لكن إهمالها قد يسبب تقطيعًا ويضر دبة التلوث.',
               'Usually yes in the short term, but leaving it can cause misfires and harm the catalytic converter.',
             ],
           ),
           faq(
             ['هل أستطيع البحث عن التهريب بنفسي؟', 'Can I look for the leak myself?'],
             [
-              'يمكنك الاستماع لصفير والمحرك يعمل، وفحص الخراطيم الظاهرة. أما اختبار الدخان فيحتاج جهازاً في الورشة.',
+              'يمكنك الاستماع لصفير والمحرك يعمل، وفحص الخراطيم الظاهرة. أما اختبار الدخان فيحتاج جهازًا في الورشة.',
               'You can listen for hissing with the engine running and check the visible hoses. A smoke test needs workshop equipment.',
             ],
           ),
@@ -655,7 +655,7 @@ function postCat(code: string, lean: boolean, b: Bank, full: boolean): CodeSourc
   return entry({
     code,
     title: [
-      `تصحيح الوقود بعد دبة التلوث: الخلطة ${lean ? 'فقيرة' : 'غنية'} جداً (البنك ${b})`,
+      `تصحيح الوقود بعد دبة التلوث: الخلطة ${lean ? 'فقيرة' : 'غنية'} جدًا (البنك ${b})`,
       `Post Catalyst Fuel Trim System Too ${lean ? 'Lean' : 'Rich'} Bank ${b}`,
     ],
     summary: [
@@ -663,7 +663,7 @@ function postCat(code: string, lean: boolean, b: Bank, full: boolean): CodeSourc
       `The engine computer uses the downstream oxygen sensor for a final fine correction of the mixture. This code means that correction has hit its limit because the downstream sensor keeps seeing a ${lean ? 'lean' : 'rich'} mixture on bank ${b}.`,
     ],
     symptoms: [
-      ['غالباً لا تلاحظ تغيّراً في القيادة', 'Often no change in how the car drives'],
+      ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Often no change in how the car drives'],
       ['زيادة في الاستهلاك أو رسوب في فحص العادم', 'Higher consumption or a failed emissions test'],
     ],
     causes: [
@@ -680,7 +680,7 @@ function postCat(code: string, lean: boolean, b: Bank, full: boolean): CodeSourc
     diagnosis: [
       SCAN,
       [
-        'افحص العادم بحثاً عن تهريب قبل الحساس الخلفي',
+        'افحص العادم بحثًا عن تهريب قبل الحساس الخلفي',
         'Check for exhaust leaks ahead of the downstream sensor',
       ],
       [
@@ -699,14 +699,14 @@ function postCat(code: string, lean: boolean, b: Bank, full: boolean): CodeSourc
           faq(
             ['هل يعني هذا أن دبة التلوث تالفة؟', 'Does this mean the catalytic converter is bad?'],
             [
-              'ليس غالباً. أكثر الأسباب حساس أكسجين ضعيف أو تهريب عادم. إذا ظهر معه P0420 أو P0430 فافحص الدبة أيضاً.',
+              'ليس غالبًا. أكثر الأسباب حساس أكسجين ضعيف أو تهريب عادم. إذا ظهر معه P0420 أو P0430 فافحص الدبة أيضًا.',
               'Usually not. The usual causes are a weak oxygen sensor or an exhaust leak. If P0420 or P0430 shows up too, check the converter as well.',
             ],
           ),
           faq(
             ['هل هذا الكود شائع في سيارات معينة؟', 'Is this code common on particular cars?'],
             [
-              'نعم، يكثر في بعض سيارات فورد وتويوتا، وغالباً يكون السبب حساس الأكسجين الأمامي أو الخلفي.',
+              'نعم، يكثر في بعض سيارات فورد وتويوتا، وغالبًا يكون السبب حساس الأكسجين الأمامي أو الخلفي.',
               'Yes, it is frequent on some Ford and Toyota models, where the upstream or downstream oxygen sensor is often the cause.',
             ],
           ),
@@ -781,7 +781,7 @@ export const codes: readonly CodeSource[] = settle([
       summary:
         kind === 'dpf'
           ? [
-              'فلتر جسيمات الديزل (DPF) يحبس السخام الأسود من العادم ثم يحرقه دورياً. يعني هذا الكود أن الفلتر لم يعد يحبس السخام كما يجب، وقد يكون متشققاً أو مُزالاً.',
+              'فلتر جسيمات الديزل (DPF) يحبس السخام الأسود من العادم ثم يحرقه دوريًا. يعني هذا الكود أن الفلتر لم يعد يحبس السخام كما يجب، وقد يكون متشققًا أو مُزالًا.',
               'The diesel particulate filter (DPF) traps black soot from the exhaust and burns it off from time to time. This code means the filter is no longer trapping soot properly; it may be cracked or removed.',
             ]
           : [
@@ -791,7 +791,7 @@ export const codes: readonly CodeSource[] = settle([
       symptoms: [
         kind === 'dpf'
           ? ['دخان أسود من العادم', 'Black smoke from the exhaust']
-          : ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
+          : ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
         ['رسوب في فحص العادم', 'A failed emissions test'],
       ],
       causes:
@@ -987,7 +987,7 @@ export const codes: readonly CodeSource[] = settle([
       code,
       title: [ar, en],
       summary: [
-        `${throttleActuator.role[0]} يعني هذا الكود أن الفحص الذاتي وجد خللاً في ${kind === 'processor' ? 'المعالج الذي يتحكم بالبوابة' : 'أداء وحدة التحكم بالبوابة'}، وهي غالباً جزء من كمبيوتر المحرك.`,
+        `${throttleActuator.role[0]} يعني هذا الكود أن الفحص الذاتي وجد خللًا في ${kind === 'processor' ? 'المعالج الذي يتحكم بالبوابة' : 'أداء وحدة التحكم بالبوابة'}، وهي غالبًا جزء من كمبيوتر المحرك.`,
         `${throttleActuator.role[1]} This code means the self-test found a fault in ${kind === 'processor' ? 'the processor that controls the throttle' : 'the throttle control module’s performance'}; it is usually part of the engine computer.`,
       ],
       symptoms: [
@@ -997,7 +997,7 @@ export const codes: readonly CodeSource[] = settle([
       causes: [
         ['جهد بطارية منخفض أو أرضي سيئ', 'Low battery voltage or a bad ground'],
         ['عطل داخلي في كمبيوتر المحرك', 'An internal engine computer fault'],
-        ['برمجة تحتاج تحديثاً', 'Software needing an update'],
+        ['برمجة تحتاج تحديثًا', 'Software needing an update'],
       ],
       fixes: [
         ['افحص البطارية والأرضي', 'Check the battery and grounds'],
@@ -1028,7 +1028,7 @@ export const codes: readonly CodeSource[] = settle([
       `${throttleActuator.role[1]} This code means the throttle did not close when the computer told it to, so the computer limits power to keep the car safe.`,
     ],
     symptoms: [
-      ['سلانسيه مرتفع جداً', 'Very high idle'],
+      ['سلانسيه مرتفع جدًا', 'Very high idle'],
       ['وضع الطوارئ', 'Limp mode'],
       ['السيارة تندفع عند رفع القدم عن الفرامل', 'The car lunges when you lift off the brake'],
     ],
@@ -1049,7 +1049,7 @@ export const codes: readonly CodeSource[] = settle([
       ],
     ],
     fixes: [
-      ['نظّف البوابة واعمل لها تعليماً', 'Clean the throttle body and relearn it'],
+      ['نظّف البوابة واعمل لها تعليمًا', 'Clean the throttle body and relearn it'],
       [
         'استبدل البوابة إذا كانت التروس أو المحرك تالفة',
         'Replace the throttle body if the gears or motor are worn',
@@ -1060,7 +1060,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل القيادة خطرة؟', 'Is driving dangerous?'],
         [
-          'قد تكون، لأن البوابة العالقة مفتوحة تجعل السيارة تندفع. أبقِ قدمك على الفرامل، وقُد ببطء إلى الورشة أو اطلب سطحة إذا كان السلانسيه عالياً جداً.',
+          'قد تكون، لأن البوابة العالقة مفتوحة تجعل السيارة تندفع. أبقِ قدمك على الفرامل، وقُد ببطء إلى الورشة أو اطلب سطحة إذا كان السلانسيه عاليًا جدًا.',
           'It can be, because a throttle stuck open makes the car surge. Keep your foot ready on the brake and drive slowly to a workshop, or call a tow truck if idle is very high.',
         ],
       ),
@@ -1101,7 +1101,7 @@ export const codes: readonly CodeSource[] = settle([
       ],
     ],
     fixes: [
-      ['نظّف البوابة واعمل لها تعليماً', 'Clean the throttle body and relearn it'],
+      ['نظّف البوابة واعمل لها تعليمًا', 'Clean the throttle body and relearn it'],
       ['استبدل البوابة إذا كانت تالفة', 'Replace the throttle body if faulty'],
       CLEAR_TEST,
     ],
@@ -1109,7 +1109,7 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع القيادة؟', 'Can I drive?'],
         [
-          'القوة ستكون ضعيفة جداً وقد ينطفئ المحرك، فقُد مسافة قصيرة جداً بحذر أو اطلب سطحة.',
+          'القوة ستكون ضعيفة جدًا وقد ينطفئ المحرك، فقُد مسافة قصيرة جدًا بحذر أو اطلب سطحة.',
           'Power will be very low and the engine may stall, so drive only a very short way with care, or call a tow truck.',
         ],
       ),
@@ -1261,7 +1261,7 @@ export const codes: readonly CodeSource[] = settle([
       'Throttle Actuator Control System - Idle Position Not Learned',
     ],
     summary: [
-      `${throttleActuator.role[0]} يعني هذا الكود أن الكمبيوتر لم يتعلم وضع البوابة في السلانسيه، وغالباً بعد تنظيف البوابة أو تغييرها أو فصل البطارية.`,
+      `${throttleActuator.role[0]} يعني هذا الكود أن الكمبيوتر لم يتعلم وضع البوابة في السلانسيه، وغالبًا بعد تنظيف البوابة أو تغييرها أو فصل البطارية.`,
       `${throttleActuator.role[1]} This code means the computer has not learned the throttle’s idle position, usually after the throttle was cleaned or replaced or the battery was disconnected.`,
     ],
     symptoms: [
@@ -1308,7 +1308,7 @@ export const codes: readonly CodeSource[] = settle([
       ['الدفاية أو التكييف لا يعمل كالمعتاد', 'Heater or A/C not working as usual'],
     ],
     causes: [
-      ['ثرموستات عالق مفتوحاً أو مغلقاً', 'Thermostat stuck open or closed'],
+      ['ثرموستات عالق مفتوحًا أو مغلقًا', 'Thermostat stuck open or closed'],
       ['نقص سائل التبريد أو هواء في الدائرة', 'Low coolant or air in the system'],
       ['حساس حرارة سائل التبريد ضعيف', 'A weak coolant temperature sensor'],
       ['مروحة الرديتر تعمل باستمرار', 'Radiator fan running all the time'],
@@ -1350,10 +1350,10 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P2199',
     title: ['عدم تطابق حساسي حرارة الهواء الداخل 1 و2', 'Intake Air Temperature Sensor 1/2 Correlation'],
     summary: [
-      'يقارن كمبيوتر المحرك قراءتي حساسي حرارة الهواء الداخل، خاصة بعد وقوف السيارة مدة طويلة حين يجب أن تتساويا تقريباً. يعني هذا الكود أن الفرق بينهما أكبر من المسموح.',
+      'يقارن كمبيوتر المحرك قراءتي حساسي حرارة الهواء الداخل، خاصة بعد وقوف السيارة مدة طويلة حين يجب أن تتساويا تقريبًا. يعني هذا الكود أن الفرق بينهما أكبر من المسموح.',
       'The engine computer compares the two intake air temperature sensors, especially after the car has stood for a long time, when they should read about the same. This code means they differ by more than allowed.',
     ],
-    symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+    symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
     causes: [
       ['أحد الحساسين ضعيف أو قراءته منحرفة', 'One sensor weak or reading skewed'],
       ['فيش أو سلك تالف', 'A damaged connector or wire'],
@@ -1418,7 +1418,7 @@ export const codes: readonly CodeSource[] = settle([
     circuits(
       {
         ...egrThrottle,
-        name: [`مضخة الهواء الثانوي (التحكم ${x})`, `secondary air injection system control "${x}"`],
+        name: [`طرمبة الهواء الثانوي (التحكم ${x})`, `secondary air injection system control "${x}"`],
         fem: true,
         role: [
           'نظام حقن الهواء الثانوي يضخ هواءً إلى العادم بعد التشغيل البارد لتسخن دبة التلوث بسرعة، ويوجد في بعض السيارات فقط.',
@@ -1426,7 +1426,7 @@ export const codes: readonly CodeSource[] = settle([
         ],
         severity: 'low',
         drivable: 'yes',
-        symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+        symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
         symptomKeys: ['check-engine-on', 'failed-inspection'],
         related: ['P0410'],
       },
@@ -1473,9 +1473,9 @@ export const codes: readonly CodeSource[] = settle([
       title: [ar, en],
       summary: [
         kind === 'bypass'
-          ? 'يعني هذا الكود أن صمام تجاوز التيربو لا يعمل ميكانيكياً كما يجب، فقد يبقى مفتوحاً ويضيع الضغط أو لا يفتح عند رفع القدم.'
+          ? 'يعني هذا الكود أن صمام تجاوز التيربو لا يعمل ميكانيكيًا كما يجب، فقد يبقى مفتوحًا ويضيع الضغط أو لا يفتح عند رفع القدم.'
           : kind === 'none'
-            ? 'يعني هذا الكود أن كمبيوتر المحرك لا يرى ضغط تيربو عند الحاجة إليه، وغالباً لسبب ميكانيكي مثل تهريب كبير أو تيربو لا يدور.'
+            ? 'يعني هذا الكود أن كمبيوتر المحرك لا يرى ضغط تيربو عند الحاجة إليه، وغالبًا لسبب ميكانيكي مثل تهريب كبير أو تيربو لا يدور.'
             : 'يعني هذا الكود أن ضغط التيربو الفعلي لا يتبع الضغط المطلوب كما يجب.',
         kind === 'bypass'
           ? 'This code means the turbo bypass valve is not working mechanically: it may stay open and lose boost, or not open when you lift off.'
@@ -1496,7 +1496,7 @@ export const codes: readonly CodeSource[] = settle([
       fixes: [
         ['افحص الخراطيم والمشابك والإنتركولر', 'Check the hoses, clamps and intercooler'],
         ['افحص حركة صمام التجاوز والويست غيت', 'Check the bypass valve and wastegate movement'],
-        ['أصلح التيربو إذا كان تالفاً', 'Repair the turbo if it is damaged'],
+        ['أصلح التيربو إذا كان تالفًا', 'Repair the turbo if it is damaged'],
         CLEAR_TEST,
       ],
       severity: 'medium',
@@ -1519,7 +1519,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P2269',
     title: ['وجود ماء في الوقود', 'Water in Fuel Condition'],
     summary: [
-      'يعني هذا الكود، وهو خاص غالباً بمحركات الديزل، أن حساس الماء في فلتر الديزل اكتشف ماءً متجمعاً. الماء يتلف مضخة الحقن والبخاخات إذا وصل إليها.',
+      'يعني هذا الكود، وهو خاص غالبًا بمحركات الديزل، أن حساس الماء في فلتر الديزل اكتشف ماءً متجمعًا. الماء يتلف طرمبة الحقن والبخاخات إذا وصل إليها.',
       'This code, mostly on diesel engines, means the water sensor in the fuel filter has found collected water. Water damages the injection pump and injectors if it reaches them.',
     ],
     symptoms: [
@@ -1552,21 +1552,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
         [
-          'صرّف الماء في أقرب فرصة. القيادة طويلاً والماء في الفلتر قد يوصل الماء إلى مضخة الحقن والبخاخات ويتلفها، وإصلاحها مكلف جداً.',
+          'صرّف الماء في أقرب فرصة. القيادة طويلًا والماء في الفلتر قد يوصل الماء إلى طرمبة الحقن والبخاخات ويتلفها، وإصلاحها مكلف جدًا.',
           'Drain the water at the first chance. Driving long with water in the filter can carry it to the injection pump and injectors and ruin them, which is very costly.',
         ],
       ),
       faq(
         ['كيف أصرّف الماء؟', 'How do I drain the water?'],
         [
-          'في أغلب سيارات الديزل يوجد صمام صغير أسفل فلتر الديزل. افتحه والمحرك مطفأ حتى يخرج ديزل نظيف، ثم أغلقه، وقد تحتاج إلى ضخ الوقود يدوياً لإخراج الهواء.',
+          'في أغلب سيارات الديزل يوجد صمام صغير أسفل فلتر الديزل. افتحه والمحرك مطفأ حتى يخرج ديزل نظيف، ثم أغلقه، وقد تحتاج إلى ضخ الوقود يدويًا لإخراج الهواء.',
           'Most diesels have a small valve under the fuel filter. Open it with the engine off until clean diesel comes out, then close it; you may need to hand-prime the fuel to purge air.',
         ],
       ),
       faq(
         ['كل كم أغيّر فلتر الديزل؟', 'How often should I change the diesel filter?'],
         [
-          'اتبع دليل السيارة، وفي ظروف الديزل غير المضمون يُنصح بتغييره أبكر. فلتر الديزل رخيص مقارنة بمضخة الحقن.',
+          'اتبع دليل السيارة، وفي ظروف الديزل غير المضمون يُنصح بتغييره أبكر. فلتر الديزل رخيص مقارنة بطرمبة الحقن.',
           'Follow the owner’s manual, and change it sooner where fuel quality is uncertain. A fuel filter is cheap compared with an injection pump.',
         ],
       ),
@@ -1591,7 +1591,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P2279',
     title: ['تهريب في نظام سحب الهواء', 'Intake Air System Leak'],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك يرى هواءً يدخل إلى المحرك دون أن يقيسه حساس MAF، أي أن هناك تهريباً في مجرى السحب بعد الحساس.',
+      'يعني هذا الكود أن كمبيوتر المحرك يرى هواءً يدخل إلى المحرك دون أن يقيسه حساس MAF، أي أن هناك تهريبًا في مجرى السحب بعد الحساس.',
       'This code means the engine computer sees air entering the engine without being measured by the MAF sensor: there is a leak in the intake after the sensor.',
     ],
     symptoms: [
@@ -1625,21 +1625,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أستطيع إيجاد التهريب بنفسي؟', 'Can I find the leak myself?'],
         [
-          'كثيراً ما يكون خرطوماً مشقوقاً ظاهراً أو مشبكاً مفكوكاً، فافحص مجرى الهواء بعد فلتر الهواء جيداً، خاصة عند الانحناءات المطاطية.',
+          'كثيرًا ما يكون خرطومًا مشقوقًا ظاهرًا أو مشبكًا مفكوكًا، فافحص مجرى الهواء بعد فلتر الهواء جيدًا، خاصة عند الانحناءات المطاطية.',
           'Often it is a visibly split hose or a loose clamp, so check the ducting after the air filter carefully, especially at rubber bends.',
         ],
       ),
       faq(
         ['هل هذا الكود خطير؟', 'Is this code serious?'],
         [
-          'ليس خطيراً فوراً، لكنه يجعل الخلطة فقيرة وقد يسبب تقطيعاً وضعفاً مع الوقت.',
+          'ليس خطيرًا فورًا، لكنه يجعل الخلطة فقيرة وقد يسبب تقطيعًا وضعفًا مع الوقت.',
           'Not immediately, but it makes the mixture lean and can cause misfires and weakness over time.',
         ],
       ),
       faq(
         ['كم تكلفة الإصلاح؟', 'What does the repair cost?'],
         [
-          'غالباً أقل من 500 ريال لخرطوم أو جوان، وقد تزيد إذا كان جوان مجمع السحب يحتاج فكاً كبيراً.',
+          'غالبًا أقل من 500 ريال لخرطوم أو جوان، وقد تزيد إذا كان جوان مجمع السحب يحتاج فكًا كبيرًا.',
           'Usually under 500 riyals for a hose or gasket, more if the intake manifold gasket needs a lot of dismantling.',
         ],
       ),
@@ -1677,7 +1677,7 @@ export const codes: readonly CodeSource[] = settle([
           ? 'يعني هذا الكود أن الهواء لا يصل إلى حساس MAF كما يجب، بسبب فلتر مسدود أو تهريب قبل الحساس.'
           : where === 'maf'
             ? 'يعني هذا الكود أن هواءً يدخل بعد حساس MAF وقبل البوابة دون أن يقيسه الحساس.'
-            : 'يعني هذا الكود أن هواءً يدخل بعد البوابة، غالباً من جوان مجمع السحب أو خرطوم فاكيوم.',
+            : 'يعني هذا الكود أن هواءً يدخل بعد البوابة، غالبًا من جوان مجمع السحب أو خرطوم فاكيوم.',
         where === 'filter'
           ? 'This code means air is not reaching the MAF sensor properly, because of a blocked filter or a leak before the sensor.'
           : where === 'maf'
@@ -1692,7 +1692,7 @@ export const codes: readonly CodeSource[] = settle([
         where === 'filter'
           ? [
               ['فلتر هواء مسدود بالغبار', 'An air filter clogged with dust'],
-              ['علبة الفلتر غير مغلقة جيداً', 'The filter box not closed properly'],
+              ['علبة الفلتر غير مغلقة جيدًا', 'The filter box not closed properly'],
             ]
           : where === 'maf'
             ? [
@@ -1705,7 +1705,7 @@ export const codes: readonly CodeSource[] = settle([
               ],
       fixes: [
         where === 'filter'
-          ? ['استبدل فلتر الهواء وأغلق علبته جيداً', 'Replace the air filter and close its box properly']
+          ? ['استبدل فلتر الهواء وأغلق علبته جيدًا', 'Replace the air filter and close its box properly']
           : ['أصلح مكان التهريب', 'Fix the leak'],
         CLEAR_TEST,
       ],
@@ -1727,7 +1727,7 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   lowFuelPressureEntry(
     'P2288',
-    ['ضغط التحكم بالبخاخات مرتفع جداً', 'Injector Control Pressure Too High'],
+    ['ضغط التحكم بالبخاخات مرتفع جدًا', 'Injector Control Pressure Too High'],
     [
       'يعني هذا الكود أن ضغط التحكم بالبخاخات أعلى من المطلوب.',
       'This code means injector control pressure is higher than requested.',
@@ -1735,23 +1735,23 @@ export const codes: readonly CodeSource[] = settle([
   ),
   lowFuelPressureEntry(
     'P2289',
-    ['ضغط التحكم بالبخاخات مرتفع جداً والمحرك مطفأ', 'Injector Control Pressure Too High - Engine Off'],
+    ['ضغط التحكم بالبخاخات مرتفع جدًا والمحرك مطفأ', 'Injector Control Pressure Too High - Engine Off'],
     [
-      'يعني هذا الكود أن الحساس يقرأ ضغطاً عالياً والمحرك مطفأ، وهذا غير منطقي ويدل غالباً على عطل في الحساس.',
+      'يعني هذا الكود أن الحساس يقرأ ضغطًا عاليًا والمحرك مطفأ، وهذا غير منطقي ويدل غالبًا على عطل في الحساس.',
       'This code means the sensor reads high pressure with the engine off, which is implausible and usually points to a faulty sensor.',
     ],
   ),
   lowFuelPressureEntry(
     'P2290',
-    ['ضغط التحكم بالبخاخات منخفض جداً', 'Injector Control Pressure Too Low'],
+    ['ضغط التحكم بالبخاخات منخفض جدًا', 'Injector Control Pressure Too Low'],
     [
-      'يعني هذا الكود أن ضغط التحكم بالبخاخات أقل من المطلوب، غالباً بسبب تسرب في النظام.',
+      'يعني هذا الكود أن ضغط التحكم بالبخاخات أقل من المطلوب، غالبًا بسبب تهريب في النظام.',
       'This code means injector control pressure is lower than requested, usually because of a leak in the system.',
     ],
   ),
   lowFuelPressureEntry(
     'P2291',
-    ['ضغط التحكم بالبخاخات منخفض جداً أثناء التشغيل', 'Injector Control Pressure Too Low - Engine Cranking'],
+    ['ضغط التحكم بالبخاخات منخفض جدًا أثناء التشغيل', 'Injector Control Pressure Too Low - Engine Cranking'],
     [
       'يعني هذا الكود أن الضغط لا يرتفع بما يكفي أثناء تدوير المحرك للتشغيل، فلا تعمل البخاخات ولا يشتغل المحرك.',
       'This code means pressure does not rise enough while cranking, so the injectors do not fire and the engine will not start.',
@@ -1784,7 +1784,7 @@ export const codes: readonly CodeSource[] = settle([
       'Brake Pedal Position/Accelerator Pedal Position Incompatible',
     ],
     summary: [
-      'يعني هذا الكود أن الكمبيوتر رأى دواسة الفرامل ودواسة البنزين مضغوطتين معاً، فيقلل قوة المحرك حتى تتوقف السيارة بأمان (نظام أولوية الفرامل).',
+      'يعني هذا الكود أن الكمبيوتر رأى دواسة الفرامل ودواسة البنزين مضغوطتين معًا، فيقلل قوة المحرك حتى تتوقف السيارة بأمان (نظام أولوية الفرامل).',
       'This code means the computer saw the brake and accelerator pressed together, so it cuts engine power to let the car stop safely (brake override).',
     ],
     symptoms: [
@@ -1792,7 +1792,7 @@ export const codes: readonly CodeSource[] = settle([
       ['لمبة المحرك مضاءة', 'Engine light on'],
     ],
     causes: [
-      ['الضغط على الدواستين معاً أثناء القيادة', 'Pressing both pedals together while driving'],
+      ['الضغط على الدواستين معًا أثناء القيادة', 'Pressing both pedals together while driving'],
       ['دعاسة أرضية تعيق الدواسة', 'A floor mat catching the pedal'],
       ['مفتاح الفرامل غير مضبوط يرسل إشارة دائمة', 'A misadjusted brake switch sending a constant signal'],
     ],

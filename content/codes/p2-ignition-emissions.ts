@@ -13,8 +13,8 @@ import { BANK_NOTE, CLEAR_TEST, faq, SCAN, type P } from './lib/text';
 const coilPart = (n: number): Part => ({
   name: [`الكويل ${coilLetter(n)}`, `ignition coil "${coilLetter(n)}"`],
   role: [
-    `الكويل (ملف الإشعال) يرفع جهد البطارية إلى آلاف الفولتات ليُحدث الشرارة في البوجي، والكويل ${coilLetter(n)} هو غالباً كويل السلندر رقم ${n} في المحركات التي لكل سلندر فيها كويل خاص.`,
-    `The ignition coil steps battery voltage up to thousands of volts to fire the spark plug; coil "${coilLetter(n)}" is usually the cylinder ${n} coil on engines with a coil per cylinder.`,
+    `الكويل (ملف الإشعال) يرفع جهد البطارية إلى عشرات آلاف الفولتات ليُحدث الشرارة في البوجي، والكويل ${coilLetter(n)} هو غالبًا كويل السلندر رقم ${n} في المحركات التي لكل سلندر فيها كويل خاص.`,
+    `The ignition coil steps battery voltage up to tens of thousands of volts to fire the spark plug; coil "${coilLetter(n)}" is usually the cylinder ${n} coil on engines with a coil per cylinder.`,
   ],
   kind: 'actuator',
   severity: 'high',
@@ -63,17 +63,17 @@ function coilRows(n: number): CodeSource[] {
 }
 
 const ldp: Part = {
-  name: ['مضخة كشف التهريب في نظام EVAP', 'EVAP leak detection pump'],
+  name: ['طرمبة كشف التهريب في نظام EVAP', 'EVAP leak detection pump'],
   fem: true,
   role: [
-    `${EVAP_ROLE[0]} في بعض السيارات تضغط مضخة صغيرة نظام EVAP أو تسحب منه هواءً ليختبر الكمبيوتر وجود تهريب.`,
+    `${EVAP_ROLE[0]} في بعض السيارات تضغط طرمبة صغيرة نظام EVAP أو تسحب منه هواءً ليختبر الكمبيوتر وجود تهريب.`,
     `${EVAP_ROLE[1]} On some cars a small pump pressurises or draws vacuum on the EVAP system so the computer can test it for leaks.`,
   ],
   kind: 'actuator',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
-  causes: [['غبار أو ماء دخل المضخة أو فلترها', 'Dust or water inside the pump or its filter']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
+  causes: [['غبار أو ماء دخل الطرمبة أو فلترها', 'Dust or water inside the pump or its filter']],
   symptomKeys: ['check-engine-on', 'failed-inspection'],
   cost: [300, 1200],
   minutes: [30, 120],
@@ -84,7 +84,7 @@ const ldp: Part = {
 const fuelCapSwitch: Part = {
   name: ['حساس أو مفتاح غطاء البنزين', 'fuel cap sensor/switch'],
   role: [
-    'في بعض السيارات يخبر مفتاح الكمبيوتر بأن غطاء البنزين أو باب الخزان مغلق جيداً.',
+    'في بعض السيارات يخبر مفتاح الكمبيوتر بأن غطاء البنزين أو باب الخزان مغلق جيدًا.',
     'On some cars a switch tells the computer the fuel cap or filler door is properly closed.',
   ],
   kind: 'switch',
@@ -107,7 +107,7 @@ const evapSwitching: Part = {
   kind: 'actuator',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   faq: [EVAP_SAFE_FAQ],
   symptomKeys: ['check-engine-on', 'failed-inspection'],
   cost: [250, 900],
@@ -119,7 +119,7 @@ const evapSwitching: Part = {
 const egrCooling: Part = {
   name: ['صمام تبريد غازات EGR', 'EGR cooling valve'],
   role: [
-    'في محركات الديزل خصوصاً يمر غاز EGR عبر مبرد، ويتحكم صمام في مرور الغاز عبر المبرد أو تجاوزه.',
+    'في محركات الديزل خصوصًا يمر غاز EGR عبر مبرد، ويتحكم صمام في مرور الغاز عبر المبرد أو تجاوزه.',
     'On diesels especially, EGR gas passes through a cooler, and a valve controls whether it goes through or bypasses it.',
   ],
   kind: 'actuator',
@@ -145,7 +145,7 @@ const saiSensor = (b: 1 | 2): Part => ({
   kind: 'sensor',
   severity: 'low',
   drivable: 'yes',
-  symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+  symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
   symptomKeys: ['check-engine-on', 'failed-inspection'],
   cost: [300, 1200],
   minutes: [30, 150],
@@ -216,7 +216,7 @@ function dpfEntry(
     code,
     title,
     summary: [
-      `فلتر جسيمات الديزل (DPF) يحبس السخام الأسود من العادم ثم يحرقه دورياً. ${what[0]}`,
+      `فلتر جسيمات الديزل (DPF) يحبس السخام الأسود من العادم ثم يحرقه دوريًا. ${what[0]}`,
       `The diesel particulate filter (DPF) traps black soot from the exhaust and burns it off from time to time. ${what[1]}`,
     ],
     symptoms: [
@@ -230,7 +230,7 @@ function dpfEntry(
         'عطل في حساس فرق الضغط أو حساسات الحرارة',
         'A faulty differential pressure sensor or temperature sensors',
       ],
-      ['بخاخ أو تيربو أو EGR يسبب سخاماً زائداً', 'An injector, turbo or EGR fault making extra soot'],
+      ['بخاخ أو تيربو أو EGR يسبب سخامًا زائدًا', 'An injector, turbo or EGR fault making extra soot'],
       ['زيت محرك غير مناسب يسد الفلتر بالرماد', 'The wrong engine oil clogging the filter with ash'],
     ],
     diagnosis: full
@@ -252,9 +252,9 @@ function dpfEntry(
         'قُد على طريق سريع بسرعة ثابتة ليكتمل التنظيف',
         'Drive steadily on the highway to let cleaning complete',
       ],
-      ['اطلب تنظيفاً إجبارياً بجهاز الفحص في الورشة', 'Have a forced regeneration done with a scan tool'],
+      ['اطلب تنظيفًا إجباريًا بجهاز الفحص في الورشة', 'Have a forced regeneration done with a scan tool'],
       [
-        'نظّف الفلتر أو استبدله إذا كان مسدوداً بالرماد',
+        'نظّف الفلتر أو استبدله إذا كان مسدودًا بالرماد',
         'Clean or replace the filter if it is blocked with ash',
       ],
       CLEAR_TEST,
@@ -264,7 +264,7 @@ function dpfEntry(
     drivable: 'caution',
     cost: [200, 9000],
     costNote: [
-      'التنظيف الإجباري رخيص نسبياً؛ الفلتر الجديد قد يتجاوز عدة آلاف.',
+      'التنظيف الإجباري رخيص نسبيًا؛ الفلتر الجديد قد يتجاوز عدة آلاف.',
       'A forced regeneration is fairly cheap; a new filter can run to several thousand.',
     ],
     minutes: [30, 240],
@@ -277,6 +277,7 @@ function dpfEntry(
 
 const generatorLamp: Part = {
   name: ['طرف لمبة الشحن (L) في الدينمو', 'generator lamp/L-terminal'],
+  short: ['الطرف', 'L terminal'],
   role: [
     'الدينمو (المولّد) يشحن البطارية، وطرف L فيه يشغّل لمبة الشحن في الطبلون ويخبر الكمبيوتر بحالة الشحن.',
     'The alternator charges the battery; its L terminal works the charging lamp on the dashboard and tells the computer the charging status.',
@@ -312,7 +313,7 @@ function charging(code: string, kind: 'gen' | 'low' | 'high', full: boolean): Co
     symptoms: [
       ['لمبة البطارية مضاءة', 'Battery light on'],
       kind === 'high'
-        ? ['لمبات تحترق كثيراً أو رائحة من البطارية', 'Bulbs failing often or a smell from the battery']
+        ? ['لمبات تحترق كثيرًا أو رائحة من البطارية', 'Bulbs failing often or a smell from the battery']
         : ['الأنوار تخفت والبطارية تفرغ', 'Lights dimming and the battery running down'],
     ],
     causes:
@@ -358,7 +359,7 @@ function charging(code: string, kind: 'gen' | 'low' | 'high', full: boolean): Co
           faq(
             ['هل البطارية أم الدينمو؟', 'Is it the battery or the alternator?'],
             [
-              'إذا كان الجهد والمحرك يعمل أقل من 13 فولت فالدينمو أو سيره غالباً هو السبب. البطارية الجديدة لن تحل مشكلة دينمو لا يشحن.',
+              'إذا كان الجهد والمحرك يعمل أقل من 13 فولت فالدينمو أو سيره غالبًا هو السبب. البطارية الجديدة لن تحل مشكلة دينمو لا يشحن.',
               'If the voltage with the engine running is under 13 volts, the alternator or its belt is usually to blame. A new battery will not fix an alternator that is not charging.',
             ],
           ),
@@ -419,7 +420,7 @@ const oilLevel: Part = {
   symptoms: [
     ['رسالة أو لمبة مستوى الزيت تظهر أو لا تعمل', 'An oil level message or lamp appearing, or not working'],
   ],
-  checks: [['افحص مستوى الزيت بالعصا أولاً', 'Check the oil level on the dipstick first']],
+  checks: [['افحص مستوى الزيت بالعصا أولًا', 'Check the oil level on the dipstick first']],
   symptomKeys: ['check-engine-on', 'oil-pressure-warning'],
   lights: ['check-engine', 'oil-pressure'],
   cost: [200, 900],
@@ -450,7 +451,7 @@ const acRequest = (x: 'A' | 'B'): Part => ({
   name: [`إشارة طلب المكيف ${x}`, `A/C request "${x}"`],
   fem: true,
   role: [
-    'عند تشغيل المكيف ترسل وحدة التكييف إشارة طلب إلى كمبيوتر المحرك ليشغّل الكمبروسر ويرفع السلانسيه قليلاً.',
+    'عند تشغيل المكيف ترسل وحدة التكييف إشارة طلب إلى كمبيوتر المحرك ليشغّل الكمبروسر ويرفع السلانسيه قليلًا.',
     'When you switch the A/C on, the climate control unit sends a request to the engine computer, which then engages the compressor and raises idle slightly.',
   ],
   kind: 'switch',
@@ -489,7 +490,7 @@ const ignitionSwitch = (pos: P): Part => ({
 const lowFuelSensor: Part = {
   name: ['حساس ضغط الوقود في الجهة المنخفضة', 'low pressure fuel system sensor'],
   role: [
-    'في محركات الحقن المباشر والديزل يقيس هذا الحساس ضغط الوقود القادم من طرمبة الخزان قبل مضخة الضغط العالي.',
+    'في محركات الحقن المباشر والديزل يقيس هذا الحساس ضغط الوقود القادم من طرمبة الخزان قبل طرمبة الضغط العالي.',
     'On direct-injection and diesel engines this sensor measures the fuel pressure from the tank pump before the high-pressure pump.',
   ],
   kind: 'sensor',
@@ -512,14 +513,14 @@ const lowFuelSensor: Part = {
 const coolantLevel: Part = {
   name: ['حساس أو مفتاح مستوى سائل التبريد', 'engine coolant level sensor/switch'],
   role: [
-    'حساس مستوى سائل التبريد في خزان الماء الاحتياطي ينبّهك إذا انخفض السائل قبل أن يسخن المحرك.',
+    'حساس أو مفتاح مستوى سائل التبريد في خزان الماء الاحتياطي ينبّهك إذا انخفض السائل قبل أن يسخن المحرك.',
     'The coolant level sensor in the expansion tank warns you when coolant drops, before the engine overheats.',
   ],
   kind: 'switch',
   severity: 'medium',
   drivable: 'caution',
   symptoms: [['لمبة مستوى سائل التبريد تضيء أو لا تعمل', 'Coolant level lamp on, or not working']],
-  checks: [['افحص مستوى سائل التبريد والمحرك بارد', 'Check the coolant level with the engine cold']],
+  checks: [['افحص مستوى السائل في الخزان والمحرك بارد', 'Check the coolant level with the engine cold']],
   symptomKeys: ['check-engine-on'],
   lights: ['check-engine', 'coolant-level'],
   cost: [100, 500],
@@ -570,7 +571,7 @@ const coolantPump = (x: 'A' | 'B'): Part => ({
   name: [`طرمبة الماء الكهربائية ${x}`, `coolant pump "${x}"`],
   fem: true,
   role: [
-    'في بعض السيارات الحديثة والهجينة تدوّر طرمبة ماء كهربائية سائل التبريد بأمر من الكمبيوتر، بدلاً من الطرمبة التي يديرها السير أو إلى جانبها.',
+    'في بعض السيارات الحديثة والهجينة تدوّر طرمبة ماء كهربائية سائل التبريد بأمر من الكمبيوتر، بدلًا من الطرمبة التي يديرها السير أو إلى جانبها.',
     'On some modern and hybrid cars an electric pump circulates the coolant on the computer’s command, instead of or alongside a belt-driven pump.',
   ],
   kind: 'actuator',
@@ -629,7 +630,7 @@ const ROCKER_FAQ = [
   faq(
     ['هل يحل تغيير الزيت المشكلة؟', 'Can an oil change fix it?'],
     [
-      'كثيراً ما يحلها، لأن هذا النظام يعمل بضغط الزيت. الزيت الناقص أو القديم أو بلزوجة خاطئة أشهر سبب، خاصة في محركات هوندا. غيّر الزيت والفلتر بالنوع الصحيح ثم امسح الكود.',
+      'كثيرًا ما يحلها، لأن هذا النظام يعمل بضغط الزيت. الزيت الناقص أو القديم أو بلزوجة خاطئة أشهر سبب، خاصة في محركات هوندا. غيّر الزيت والفلتر بالنوع الصحيح ثم امسح الكود.',
       'Often, because the system works on oil pressure. Low, old or wrong-viscosity oil is the most common cause, especially on Honda engines. Change the oil and filter with the correct grade, then clear the code.',
     ],
   ),
@@ -643,7 +644,7 @@ const ROCKER_FAQ = [
   faq(
     ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
     [
-      'نعم بهدوء، لكن افحص مستوى الزيت فوراً، فإذا كان ناقصاً فأكمله قبل أي مشوار، لأن نقص الزيت يضر المحرك كله.',
+      'نعم بهدوء، لكن افحص مستوى الزيت فورًا، فإذا كان ناقصًا فأكمله قبل أي مشوار، لأن نقص الزيت يضر المحرك كله.',
       'Yes, gently, but check the oil level straight away and top it up before driving further if it is low, because low oil harms the whole engine.',
     ],
   ),
@@ -652,7 +653,7 @@ const ROCKER_FAQ = [
 const rocker = (x: 'A' | 'B', b: 1 | 2): Part => ({
   name: [`مشغّل أذرع الصمامات ${x}`, `"${x}" rocker arm actuator`],
   role: [
-    'مشغّل أذرع الصمامات (مثل صمام VTEC في هوندا) يوجّه زيت المحرك ليغيّر رفع الصمامات أو يوقف بعض السلندرات حسب طلب كمبيوتر المحرك. المشغّل A للسحب غالباً وB للعادم.',
+    'مشغّل أذرع الصمامات (مثل صمام VTEC في هوندا) يوجّه زيت المحرك ليغيّر رفع الصمامات أو يوقف بعض السلندرات حسب طلب كمبيوتر المحرك. المشغّل A للسحب غالبًا وB للعادم.',
     'The rocker arm actuator (such as the VTEC solenoid on a Honda) directs engine oil to change valve lift or deactivate cylinders as the engine computer commands. Actuator "A" is usually intake, "B" exhaust.',
   ],
   kind: 'actuator',
@@ -697,7 +698,7 @@ const supplyB = (x: 'B' | 'C'): Part => ({
   name: [`دائرة تغذية المشغلات ${x}`, `actuator supply voltage "${x}"`],
   fem: true,
   role: [
-    'يغذي كمبيوتر المحرك أو ريليه خاص عدة مشغلات بجهد مشترك. إذا تعطلت هذه الدائرة قد تتعطل عدة مشغلات معاً.',
+    'يغذي كمبيوتر المحرك أو ريليه خاص عدة مشغلات بجهد مشترك. إذا تعطلت هذه الدائرة قد تتعطل عدة مشغلات معًا.',
     'The engine computer or a dedicated relay feeds several actuators from a shared supply; if it fails, several actuators may stop together.',
   ],
   kind: 'actuator',
@@ -716,10 +717,10 @@ function swappedPair(code: string, ar: string, en: string): CodeSource {
     code,
     title: [ar, en],
     summary: [
-      'يعني هذا الكود أن كمبيوتر المحرك يرى إشارتي حساسي الأكسجين المذكورين وكأن كلاً منهما في مكان الآخر، ويحدث هذا غالباً بعد تغيير الحساسات إذا رُكّب كل فيش مكان الآخر.',
+      'يعني هذا الكود أن كمبيوتر المحرك يرى إشارتي حساسي الأكسجين المذكورين وكأن كلًا منهما في مكان الآخر، ويحدث هذا غالبًا بعد تغيير الحساسات إذا رُكّب كل فيش مكان الآخر.',
       'This code means the engine computer sees the two named oxygen sensor signals as if each were in the other’s place; it usually happens after sensor replacement when the connectors were swapped.',
     ],
-    symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+    symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
     causes: [
       ['فيشات حساسات الأكسجين مركّبة بالعكس', 'Oxygen sensor connectors plugged in the wrong way round'],
       ['أسلاك معدّلة أو مصلحة بشكل خاطئ', 'Wiring modified or repaired incorrectly'],
@@ -752,7 +753,7 @@ export const codes: readonly CodeSource[] = settle([
     {
       ...ldp,
       kind: 'sensor',
-      name: ['دائرة قياس مضخة كشف التهريب', 'EVAP leak detection pump sense circuit'],
+      name: ['دائرة قياس طرمبة كشف التهريب', 'EVAP leak detection pump sense circuit'],
     },
     [
       ['P2403', 'open', 'Evaporative Emission System Leak Detection Pump Sense Circuit/Open'],
@@ -777,7 +778,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P2413',
     title: ['أداء نظام EGR غير سليم', 'Exhaust Gas Recirculation System Performance'],
     summary: [
-      'نظام EGR يعيد جزءاً من غازات العادم إلى السحب ليخفض حرارة الاحتراق. يعني هذا الكود أن الكمبيوتر رأى أن أثر EGR على المحرك ليس كما يتوقع، فقد يكون التدفق أقل أو أكثر من اللازم.',
+      'نظام EGR يعيد جزءًا من غازات العادم إلى السحب ليخفض حرارة الاحتراق. يعني هذا الكود أن الكمبيوتر رأى أن أثر EGR على المحرك ليس كما يتوقع، فقد يكون التدفق أقل أو أكثر من اللازم.',
       'The EGR system returns some exhaust gas to the intake to lower combustion temperature. This code means the computer sees that EGR is not having the expected effect: the flow may be too low or too high.',
     ],
     symptoms: [
@@ -838,7 +839,7 @@ export const codes: readonly CodeSource[] = settle([
   ...([1, 2] as const).map((b) =>
     entry({
       code: b === 1 ? 'P2428' : 'P2429',
-      title: [`حرارة غازات العادم مرتفعة جداً (البنك ${b})`, `Exhaust Gas Temperature Too High Bank ${b}`],
+      title: [`حرارة غازات العادم مرتفعة جدًا (البنك ${b})`, `Exhaust Gas Temperature Too High Bank ${b}`],
       summary: [
         `يعني هذا الكود أن حرارة العادم في جهة البنك ${b} تجاوزت الحد الآمن، وهذا قد يضر التيربو ودبة التلوث أو فلتر الجسيمات. ${BANK_NOTE[0]}`,
         `This code means exhaust temperature on bank ${b} has gone over the safe limit, which can harm the turbo, the catalytic converter or the particulate filter. ${BANK_NOTE[1]}`,
@@ -922,13 +923,13 @@ export const codes: readonly CodeSource[] = settle([
         b === 1 ? 'P2444' : 'P2446',
         'stuckOn',
         `Secondary Air Injection System Pump Stuck On Bank ${b}`,
-        { title: `مضخة الهواء الثانوي عالقة في وضع التشغيل (البنك ${b})` },
+        { title: `طرمبة الهواء الثانوي عالقة في وضع التشغيل (البنك ${b})` },
       ],
       [
         b === 1 ? 'P2445' : 'P2447',
         'stuckOff',
         `Secondary Air Injection System Pump Stuck Off Bank ${b}`,
-        { title: `مضخة الهواء الثانوي لا تعمل أو عالقة في وضع الإيقاف (البنك ${b})` },
+        { title: `طرمبة الهواء الثانوي لا تعمل أو عالقة في وضع الإيقاف (البنك ${b})` },
       ],
     ]),
   ),
@@ -943,13 +944,13 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P2457',
     title: ['أداء نظام تبريد غازات EGR غير سليم', 'Exhaust Gas Recirculation Cooling System Performance'],
     summary: [
-      'في محركات الديزل يمر غاز EGR عبر مبرد قبل عودته إلى السحب. يعني هذا الكود أن الغاز لا يبرد كما يجب، وغالباً لأن المبرد مسدود بالسخام.',
+      'في محركات الديزل يمر غاز EGR عبر مبرد قبل عودته إلى السحب. يعني هذا الكود أن الغاز لا يبرد كما يجب، وغالبًا لأن المبرد مسدود بالسخام.',
       'On diesels, EGR gas passes through a cooler before returning to the intake. This code means the gas is not being cooled properly, usually because the cooler is clogged with soot.',
     ],
     symptoms: [
       ['ضعف في العزم', 'Loss of power'],
       [
-        'نقص في سائل التبريد دون تسرب ظاهر إذا كان المبرد مثقوباً',
+        'نقص في سائل التبريد دون تهريب ظاهر إذا كان المبرد مثقوبًا',
         'Coolant loss with no visible leak if the cooler is holed',
       ],
       ['دخان أبيض من العادم في بعض الحالات', 'White exhaust smoke in some cases'],
@@ -962,7 +963,7 @@ export const codes: readonly CodeSource[] = settle([
     fixes: [
       ['افحص مبرد EGR ونظّفه أو استبدله', 'Inspect the EGR cooler and clean or replace it'],
       [
-        'افحص مستوى سائل التبريد وابحث عن تسرب داخلي',
+        'افحص مستوى سائل التبريد وابحث عن تهريب داخلي',
         'Check the coolant level and look for an internal leak',
       ],
       CLEAR_TEST,
@@ -979,7 +980,7 @@ export const codes: readonly CodeSource[] = settle([
     'P2458',
     ['مدة تنظيف فلتر جسيمات الديزل غير طبيعية', 'Diesel Particulate Filter Regeneration Duration'],
     [
-      'يعني هذا الكود أن عملية تنظيف الفلتر استغرقت وقتاً أطول من المسموح أو لم تكتمل.',
+      'يعني هذا الكود أن عملية تنظيف الفلتر استغرقت وقتًا أطول من المسموح أو لم تكتمل.',
       'This code means a filter cleaning took longer than allowed or did not finish.',
     ],
     false,
@@ -1007,7 +1008,7 @@ export const codes: readonly CodeSource[] = settle([
   dpfEntry(
     'P244B',
     [
-      'فرق الضغط على فلتر جسيمات الديزل مرتفع جداً (البنك 1)',
+      'فرق الضغط على فلتر جسيمات الديزل مرتفع جدًا (البنك 1)',
       'Diesel Particulate Filter Differential Pressure Too High Bank 1',
     ],
     [
@@ -1047,8 +1048,8 @@ export const codes: readonly CodeSource[] = settle([
   ]),
   ...(
     [
-      ['P250F', 'مستوى زيت المحرك منخفض جداً', 'Engine Oil Level Too Low', 'low'],
-      ['P252F', 'مستوى زيت المحرك مرتفع جداً', 'Engine Oil Level Too High', 'high'],
+      ['P250F', 'مستوى زيت المحرك منخفض جدًا', 'Engine Oil Level Too Low', 'low'],
+      ['P252F', 'مستوى زيت المحرك مرتفع جدًا', 'Engine Oil Level Too High', 'high'],
       ['P253F', 'تدهور حالة زيت المحرك', 'Engine Oil Deteriorated', 'old'],
     ] as const
   ).map(([code, ar, en, kind]) =>
@@ -1059,8 +1060,8 @@ export const codes: readonly CodeSource[] = settle([
         kind === 'low'
           ? 'يعني هذا الكود أن حساس مستوى الزيت يرى أن زيت المحرك أقل من الحد الآمن. قِف وافحص الزيت بالعصا، فقلة الزيت تتلف المحرك.'
           : kind === 'high'
-            ? 'يعني هذا الكود أن مستوى زيت المحرك أعلى من اللازم، غالباً بسبب تعبئة زائدة أو دخول وقود أو ماء إلى الزيت.'
-            : 'يعني هذا الكود أن الكمبيوتر قدّر أن زيت المحرك فقد خصائصه ويحتاج تغييراً.',
+            ? 'يعني هذا الكود أن مستوى زيت المحرك أعلى من اللازم، غالبًا بسبب تعبئة زائدة أو دخول وقود أو ماء إلى الزيت.'
+            : 'يعني هذا الكود أن الكمبيوتر قدّر أن زيت المحرك فقد خصائصه ويحتاج تغييرًا.',
         kind === 'low'
           ? 'This code means the oil level sensor sees engine oil below the safe level. Stop and check the dipstick: low oil ruins engines.'
           : kind === 'high'
@@ -1076,14 +1077,14 @@ export const codes: readonly CodeSource[] = settle([
       causes:
         kind === 'low'
           ? [
-              ['تسرب زيت من الجوانات أو الصوف', 'An oil leak from gaskets or seals'],
-              ['المحرك يحرق زيتاً', 'The engine burning oil'],
+              ['تهريب زيت من الجوانات أو الصوف', 'An oil leak from gaskets or seals'],
+              ['المحرك يحرق زيتًا', 'The engine burning oil'],
               ['تأخر في تغيير الزيت أو إكماله', 'Overdue oil change or top-up'],
             ]
           : kind === 'high'
             ? [
                 ['تعبئة زيت زائدة', 'Overfilling with oil'],
-                ['وقود يتسرب إلى الزيت من بخاخ يهرّب', 'Fuel getting into the oil from a leaking injector'],
+                ['وقود يهرّب إلى الزيت من بخاخ يهرّب', 'Fuel getting into the oil from a leaking injector'],
                 ['سائل تبريد يدخل الزيت بسبب جوان الرأس', 'Coolant entering the oil through the head gasket'],
               ]
             : [
@@ -1104,7 +1105,7 @@ export const codes: readonly CodeSource[] = settle([
             ? [
                 ['اسحب الزيت الزائد أو غيّره', 'Drain off the excess or change the oil'],
                 [
-                  'إذا كان الزيت مخلوطاً ببنزين أو ماء فافحص البخاخات وجوان الرأس',
+                  'إذا كان الزيت مخلوطًا ببنزين أو ماء فافحص البخاخات وجوان الرأس',
                   'If the oil contains fuel or coolant, check the injectors and head gasket',
                 ],
                 CLEAR_TEST,
@@ -1119,12 +1120,12 @@ export const codes: readonly CodeSource[] = settle([
               faq(
                 ['هل أستطيع القيادة؟', 'Can I drive?'],
                 [
-                  'أكمل الزيت أولاً. إذا كانت لمبة ضغط الزيت الحمراء مضاءة أو سمعت طرقاً فلا تشغّل المحرك واطلب سطحة.',
+                  'أكمل الزيت أولًا. إذا كانت لمبة ضغط الزيت الحمراء مضاءة أو سمعت طرقًا فلا تشغّل المحرك واطلب سطحة.',
                   'Top up first. If the red oil pressure light is on or you hear knocking, do not run the engine; call a tow truck.',
                 ],
               ),
               faq(
-                ['كم يستهلك المحرك من الزيت طبيعياً؟', 'How much oil is normal for an engine to use?'],
+                ['كم يستهلك المحرك من الزيت طبيعيًا؟', 'How much oil is normal for an engine to use?'],
                 [
                   'يختلف حسب المحرك، لكن الحاجة إلى لتر كل ألف أو ألفي كيلومتر تستحق الفحص. راقب المستوى كل أسبوعين.',
                   'It varies by engine, but needing a litre every one or two thousand kilometres is worth checking. Watch the level every couple of weeks.',
@@ -1216,10 +1217,10 @@ export const codes: readonly CodeSource[] = settle([
       ['بقع سائل ملون تحت السيارة أو رائحة حلوة', 'Coloured fluid under the car or a sweet smell'],
     ],
     causes: [
-      ['تسرب من خرطوم أو الرديتر أو طرمبة الماء', 'A leak from a hose, the radiator or the water pump'],
+      ['تهريب من خرطوم أو الرديتر أو طرمبة الماء', 'A leak from a hose, the radiator or the water pump'],
       ['غطاء الرديتر أو الخزان تالف', 'A faulty radiator or tank cap'],
       ['جوان رأس محروق يستهلك السائل', 'A blown head gasket consuming coolant'],
-      ['حساس المستوى تالف (إذا كان المستوى سليماً)', 'A faulty level sensor (if the level is actually fine)'],
+      ['حساس المستوى تالف (إذا كان المستوى سليمًا)', 'A faulty level sensor (if the level is actually fine)'],
     ],
     diagnosis: [
       [
@@ -1228,19 +1229,19 @@ export const codes: readonly CodeSource[] = settle([
       ],
       SCAN,
       [
-        'ابحث عن تسرب حول الخراطيم والرديتر وطرمبة الماء',
+        'ابحث عن تهريب حول الخراطيم والرديتر وطرمبة الماء',
         'Look for leaks around the hoses, radiator and water pump',
       ],
       [
-        'اطلب فحص ضغط دائرة التبريد إذا لم يظهر التسرب',
+        'اطلب فحص ضغط دائرة التبريد إذا لم يظهر التهريب',
         'Have the cooling system pressure-tested if no leak is visible',
       ],
     ],
     fixes: [
       ['أكمل سائل التبريد بالنوع الصحيح', 'Top up with the correct coolant'],
-      ['أصلح مصدر التسرب', 'Fix the source of the leak'],
+      ['أصلح مصدر التهريب', 'Fix the source of the leak'],
       [
-        'استبدل الحساس إذا كان المستوى سليماً والكود يعود',
+        'استبدل الحساس إذا كان المستوى سليمًا والكود يعود',
         'Replace the sensor if the level is fine and the code returns',
       ],
       CLEAR_TEST,
@@ -1249,21 +1250,21 @@ export const codes: readonly CodeSource[] = settle([
       faq(
         ['هل أفتح غطاء الرديتر مباشرة؟', 'Can I open the radiator cap straight away?'],
         [
-          'لا أبداً والمحرك حار، فالسائل تحت ضغط وقد يحرقك. انتظر حتى يبرد المحرك تماماً، وافحص المستوى من الخزان الاحتياطي.',
+          'لا أبدًا والمحرك حار، فالسائل تحت ضغط وقد يحرقك. انتظر حتى يبرد المحرك تمامًا، وافحص المستوى من الخزان الاحتياطي.',
           'Never while the engine is hot: the coolant is under pressure and can scald you. Wait until it is fully cold, and check the level at the expansion tank.',
         ],
       ),
       faq(
-        ['هل أضع ماء بدلاً من سائل التبريد؟', 'Can I use water instead of coolant?'],
+        ['هل أضع ماء بدلًا من سائل التبريد؟', 'Can I use water instead of coolant?'],
         [
-          'في الطوارئ فقط، ثم استبدله بسائل التبريد الصحيح قريباً، لأن الماء وحده يغلي أسرع ويسبب الصدأ.',
+          'في الطوارئ فقط، ثم استبدله بسائل التبريد الصحيح قريبًا، لأن الماء وحده يغلي أسرع ويسبب الصدأ.',
           'Only in an emergency, then replace it with the right coolant soon, because water alone boils sooner and causes corrosion.',
         ],
       ),
       faq(
         ['هل أستطيع القيادة؟', 'Can I drive?'],
         [
-          'بعد إكمال السائل ومراقبة مؤشر الحرارة نعم لمسافة قصيرة إلى الورشة. إذا ارتفعت الحرارة فأوقف السيارة فوراً.',
+          'بعد إكمال السائل ومراقبة مؤشر الحرارة نعم لمسافة قصيرة إلى الورشة. إذا ارتفعت الحرارة فأوقف السيارة فورًا.',
           'After topping up and watching the temperature gauge, yes, a short way to a workshop. If the temperature rises, stop at once.',
         ],
       ),
@@ -1281,7 +1282,7 @@ export const codes: readonly CodeSource[] = settle([
     code: 'P2561',
     title: ['وحدة التحكم بالمكيف طلبت إضاءة لمبة المحرك', 'A/C Control Module Requested MIL Illumination'],
     summary: [
-      'يعني هذا الكود أن وحدة التحكم بالمكيف سجّلت عطلاً لديها وطلبت من كمبيوتر المحرك إضاءة اللمبة. اقرأ أكواد وحدة المكيف لمعرفة السبب.',
+      'يعني هذا الكود أن وحدة التحكم بالمكيف سجّلت عطلًا لديها وطلبت من كمبيوتر المحرك إضاءة اللمبة. اقرأ أكواد وحدة المكيف لمعرفة السبب.',
       'This code means the A/C control module has stored a fault and asked the engine computer to light the engine lamp. Read the A/C module’s codes to find the cause.',
     ],
     symptoms: [['المكيف لا يعمل كما يجب', 'A/C not working properly']],
@@ -1361,11 +1362,11 @@ export const codes: readonly CodeSource[] = settle([
       'يحسب كمبيوتر المحرك المدة التي بقي فيها المحرك مطفأ ليجري بعض الاختبارات، مثل مقارنة حساسات الحرارة بعد وقوف طويل. يعني هذا الكود أن هذا المؤقت لا يعمل كما يجب.',
       'The engine computer times how long the engine has been off in order to run some tests, such as comparing temperature sensors after a long soak. This code means that timer is not working properly.',
     ],
-    symptoms: [['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives']],
+    symptoms: [['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives']],
     causes: [
-      ['بطارية ضعيفة أو فصلها مؤخراً', 'A weak battery or a recent disconnection'],
+      ['بطارية ضعيفة أو فصلها مؤخرًا', 'A weak battery or a recent disconnection'],
       ['عطل داخلي في كمبيوتر المحرك', 'An internal engine computer fault'],
-      ['برمجة تحتاج تحديثاً', 'Software needing an update'],
+      ['برمجة تحتاج تحديثًا', 'Software needing an update'],
     ],
     fixes: [
       ['افحص البطارية وامسح الكود وراقب', 'Check the battery, clear the code and watch'],
@@ -1523,7 +1524,7 @@ export const codes: readonly CodeSource[] = settle([
     {
       name: ['صمام قطع الوقود B', 'fuel shutoff valve "B"'],
       role: [
-        'صمام قطع الوقود يفتح ليمر الوقود إلى المحرك ويغلق لإيقافه، ويوجد غالباً في محركات الديزل.',
+        'صمام قطع الوقود يفتح ليمر الوقود إلى المحرك ويغلق لإيقافه، ويوجد غالبًا في محركات الديزل.',
         'The fuel shutoff valve opens to let fuel reach the engine and closes to stop it; it is mostly found on diesel engines.',
       ],
       kind: 'actuator',

@@ -50,7 +50,7 @@ function overTemp(code: string, ar: string, en: string, what: P): CodeSource {
     code,
     title: [ar, en],
     summary: [
-      `${what[0]} يحدث هذا غالباً مع الزحمة الطويلة أو الانطلاق المتكرر على صعود أو سحب حمولة، فيحدّ الكمبيوتر من عمل القير ليبرد.`,
+      `${what[0]} يحدث هذا غالبًا مع الزحمة الطويلة أو الانطلاق المتكرر على صعود أو سحب حمولة، فيحدّ الكمبيوتر من عمل القير ليبرد.`,
       `${what[1]} It usually happens in long traffic jams, repeated hill starts or towing, and the computer limits the transmission until it cools.`,
     ],
     symptoms: [
@@ -86,7 +86,7 @@ function adaptive(code: string, ar: string, en: string): CodeSource {
     code,
     title: [ar, en],
     summary: [
-      'يتعلم كمبيوتر القير باستمرار تعويض تآكل الكلتش والمشغلات. يعني هذا الكود أن هذا التعويض وصل إلى حده، وغالباً لأن الكلتش تآكل كثيراً.',
+      'يتعلم كمبيوتر القير باستمرار تعويض تآكل الكلتش والمشغلات. يعني هذا الكود أن هذا التعويض وصل إلى حده، وغالبًا لأن الكلتش تآكل كثيرًا.',
       'The transmission computer keeps learning to compensate for clutch and actuator wear. This code means that compensation has reached its limit, usually because the clutch is badly worn.',
     ],
     symptoms: [
@@ -99,7 +99,7 @@ function adaptive(code: string, ar: string, en: string): CodeSource {
     ],
     fixes: [
       ['اعمل التعليم التكيفي بعد الفحص', 'Run the adaptive relearn after checking'],
-      ['استبدل الكلتش إذا كان متآكلاً', 'Replace the clutch if worn'],
+      ['استبدل الكلتش إذا كان متآكلًا', 'Replace the clutch if worn'],
       CLEAR_TEST,
     ],
     severity: 'medium',
@@ -175,9 +175,9 @@ export const codes: readonly CodeSource[] = settle([
   }),
   entry({
     code: 'P2712',
-    title: ['تسرب في الوحدة الهيدروليكية', 'Hydraulic Power Unit Leakage'],
+    title: ['تهريب في الوحدة الهيدروليكية', 'Hydraulic Power Unit Leakage'],
     summary: [
-      'في القير الروبوتي وثنائي الكلتش تولّد وحدة هيدروليكية ضغط الزيت الذي يحرّك الكلتش والتبديل. يعني هذا الكود أن الوحدة تفقد الزيت أو الضغط بسبب تسرب.',
+      'في القير الروبوتي وثنائي الكلتش تولّد وحدة هيدروليكية ضغط الزيت الذي يحرّك الكلتش والتبديل. يعني هذا الكود أن الوحدة تفقد الزيت أو الضغط بسبب تهريب.',
       'In automated manual and dual-clutch transmissions a hydraulic unit makes the pressure that works the clutch and shift mechanism. This code means the unit is losing fluid or pressure through a leak.',
     ],
     symptoms: [
@@ -185,12 +185,12 @@ export const codes: readonly CodeSource[] = settle([
       ['بقع زيت تحت السيارة', 'Fluid spots under the car'],
     ],
     causes: [
-      ['تسرب من الخطوط أو الجوانات', 'A leak from the lines or seals'],
+      ['تهريب من الخطوط أو الجوانات', 'A leak from the lines or seals'],
       ['تلف في الوحدة الهيدروليكية', 'A damaged hydraulic unit'],
     ],
     fixes: [
       [
-        'ابحث عن التسرب وأصلحه ثم أكمل الزيت الهيدروليكي',
+        'ابحث عن التهريب وأصلحه ثم أكمل الزيت الهيدروليكي',
         'Find and fix the leak, then top up the hydraulic fluid',
       ],
       CLEAR_TEST,
@@ -241,7 +241,7 @@ export const codes: readonly CodeSource[] = settle([
   ...circuits(
     {
       ...transBase,
-      name: ['التحكم بمبرد زيت القير', 'transmission fluid cooler control'],
+      name: ['صمام أو مروحة مبرد زيت القير', 'transmission fluid cooler control'],
       role: [
         'في بعض السيارات يتحكم صمام أو مروحة كهربائية في تبريد زيت القير حسب حرارته.',
         'On some cars a valve or electric fan controls transmission fluid cooling according to its temperature.',
@@ -304,19 +304,19 @@ export const codes: readonly CodeSource[] = settle([
     ['P2769', 'low', 'Torque Converter Clutch Circuit Low'],
     ['P2770', 'high', 'Torque Converter Clutch Circuit High'],
   ]),
-  overTemp('P2783', 'حرارة محوّل العزم مرتفعة جداً', 'Torque Converter Temperature Too High', [
+  overTemp('P2783', 'حرارة محوّل العزم مرتفعة جدًا', 'Torque Converter Temperature Too High', [
     'يعني هذا الكود أن محوّل العزم (التورك كونفرتر) سخن أكثر من الحد الآمن.',
     'This code means the torque converter has got hotter than its safe limit.',
   ]),
-  overTemp('P2785', 'حرارة مشغّل الكلتش مرتفعة جداً', 'Clutch Actuator Temperature Too High', [
+  overTemp('P2785', 'حرارة مشغّل الكلتش مرتفعة جدًا', 'Clutch Actuator Temperature Too High', [
     'في القير الروبوتي وثنائي الكلتش يعني هذا الكود أن مشغّل الكلتش سخن أكثر من الحد الآمن.',
     'In an automated manual or dual-clutch transmission this code means the clutch actuator has got hotter than its safe limit.',
   ]),
-  overTemp('P2786', 'حرارة مشغّل تبديل الغيارات مرتفعة جداً', 'Gear Shift Actuator Temperature Too High', [
+  overTemp('P2786', 'حرارة مشغّل تبديل الغيارات مرتفعة جدًا', 'Gear Shift Actuator Temperature Too High', [
     'في القير الروبوتي وثنائي الكلتش يعني هذا الكود أن مشغّل التبديل سخن أكثر من الحد الآمن.',
     'In an automated manual or dual-clutch transmission this code means the shift actuator has got hotter than its safe limit.',
   ]),
-  overTemp('P2787', 'حرارة الكلتش مرتفعة جداً', 'Clutch Temperature Too High', [
+  overTemp('P2787', 'حرارة الكلتش مرتفعة جدًا', 'Clutch Temperature Too High', [
     'في القير الروبوتي وثنائي الكلتش يعني هذا الكود أن الكلتش نفسه سخن أكثر من الحد الآمن بسبب الانزلاق المستمر.',
     'In an automated manual or dual-clutch transmission this code means the clutch itself has overheated from prolonged slipping.',
   ]),

@@ -14,8 +14,8 @@ const lights: readonly LightSource[] = [
     depth: 'full',
     title: { ar: 'لمبة فحص المحرك (لمبة المكينة)', en: 'Check engine light' },
     summary: {
-      ar: 'اكتشف كمبيوتر المحرك عطلًا في المحرك أو حساساته أو أنظمة الحد من الانبعاثات وخزّن كود عطل. اللمبة الثابتة تعني أن تفحص السيارة قريبًا، أما الوامضة فتعني تقطيعًا شديدًا في الاحتراق قد يتلف المحول الحفاز (دبة التلوث)، فخفف السرعة وتجنب القيادة بقوة.',
-      en: 'The engine computer has found a fault in the engine, its sensors or the emission controls and stored a trouble code. A steady light means have the car checked soon; a flashing light means a severe misfire that can ruin the catalytic converter, so slow down and avoid hard driving.',
+      ar: 'اكتشف كمبيوتر المحرك عطلًا في المحرك أو حساساته أو أنظمة الحد من الانبعاثات وخزّن كود عطل. اللمبة الثابتة تعني أن تفحص السيارة قريبًا، أما الوامضة فتعني تقطيعًا شديدًا في الاحتراق قد يتلف المحول الحفاز (دبة التلوث) أو يسبب حريقًا، فأوقف السيارة في أول مكان آمن.',
+      en: 'The engine computer has found a fault in the engine, its sensors or the emission controls and stored a trouble code. A steady light means have the car checked soon; a flashing light means a severe misfire that can destroy the catalytic converter or start a fire, so stop as soon as it is safe.',
     },
     symptoms: {
       ar: [
@@ -36,7 +36,7 @@ const lights: readonly LightSource[] = [
         'غطاء خزان الوقود غير محكم أو تالف',
         'حساس أكسجين أو حساس تدفق هواء معطل',
         'بواجي أو كويلات إشعال ضعيفة',
-        'تسريب هواء أو تسريب في نظام أبخرة الوقود',
+        'تهريب هواء أو تهريب في نظام أبخرة الوقود',
         'ضعف المحول الحفاز',
       ],
       en: [
@@ -52,13 +52,13 @@ const lights: readonly LightSource[] = [
         'أحكم غطاء خزان الوقود حتى تسمع الطقة، وراقب اللمبة بضعة أيام',
         'اقرأ الكود المخزن بجهاز فحص OBD-II',
         'أصلح العطل الذي يشير إليه الكود ثم امسح الكود',
-        'إذا كانت اللمبة تومض فخفف السرعة وافحص السيارة في اليوم نفسه',
+        'إذا كانت اللمبة تومض فأوقف السيارة في أول مكان آمن وأطفئ المحرك، واطلب سطحة إن استمر التقطيع',
       ],
       en: [
         'Tighten the fuel cap until it clicks and watch the light for a few days',
         'Read the stored code with an OBD-II scanner',
         'Repair the fault that the code points to, then clear the code',
-        'If the light flashes, slow down and have the car checked the same day',
+        'If the light flashes, stop as soon as it is safe and switch the engine off; call a tow truck if the misfire goes on',
       ],
     },
     diagnosis: {
@@ -82,8 +82,8 @@ const lights: readonly LightSource[] = [
           en: 'Can I drive with the check engine light on?',
         },
         a: {
-          ar: 'إذا كانت ثابتة والسيارة تسير طبيعيًا فنعم لفترة قصيرة، واقرأ الكود خلال أيام. أما إذا كانت تومض فسِر بهدوء ولا تتجاوز المسافة إلى أقرب ورشة.',
-          en: 'If it is steady and the car drives normally, yes, for a short time; have the code read within days. If it flashes, drive gently and only as far as a workshop.',
+          ar: 'إذا كانت ثابتة والسيارة تسير طبيعيًا فنعم لفترة قصيرة، واقرأ الكود خلال أيام. أما إذا كانت تومض فلا تكمل القيادة: أوقف السيارة في أول مكان آمن، لأن التقطيع الشديد قد يتلف دبة التلوث أو يسبب حريقًا.',
+          en: 'If it is steady and the car drives normally, yes, for a short time; have the code read within days. If it flashes, do not drive on: stop as soon as it is safe, as a severe misfire can destroy the catalytic converter or start a fire.',
         },
       },
       {
@@ -144,8 +144,8 @@ const lights: readonly LightSource[] = [
     },
     causes: {
       ar: [
-        'نقص زيت المحرك بسبب تسريب أو احتراق الزيت',
-        'مضخة زيت ضعيفة أو تالفة',
+        'نقص زيت المحرك بسبب تهريب أو احتراق الزيت',
+        'طرمبة زيت ضعيفة أو تالفة',
         'انسداد مصفاة سحب الزيت أو فلتر الزيت',
         'حساس ضغط الزيت أو سلكه معطل',
         'زيت بلزوجة غير مناسبة أو تأخر تغييره كثيرًا',
@@ -161,9 +161,9 @@ const lights: readonly LightSource[] = [
     fixes: {
       ar: [
         'توقف وأطفئ المحرك وانتظر بضع دقائق ثم افحص مستوى الزيت بالعصا',
-        'إذا كان المستوى منخفضًا فأضف الزيت بالنوع المذكور في دليل المالك وابحث عن التسريب',
+        'إذا كان المستوى منخفضًا فأضف الزيت بالنوع المذكور في دليل المالك وابحث عن التهريب',
         'لا تقد السيارة إذا بقيت اللمبة مضاءة والمستوى سليم، واطلب سطحة',
-        'اطلب من الورشة قياس ضغط الزيت بساعة قياس قبل تغيير الحساس أو المضخة',
+        'اطلب من الورشة قياس ضغط الزيت بساعة قياس قبل تغيير الحساس أو الطرمبة',
       ],
       en: [
         'Stop, switch off, wait a few minutes, then check the dipstick',
@@ -177,7 +177,7 @@ const lights: readonly LightSource[] = [
         'افحص مستوى الزيت والسيارة على أرض مستوية والمحرك مطفأ',
         'إذا كان المستوى سليمًا فاطلب قياس الضغط بساعة ميكانيكية توضع مكان الحساس',
         'إذا كان الضغط جيدًا فافحص الحساس وسلكه',
-        'إذا كان الضغط منخفضًا فافحص مضخة الزيت ومصفاة السحب وسبيكة المحرك',
+        'إذا كان الضغط منخفضًا فافحص طرمبة الزيت ومصفاة السحب وسبيكة المحرك',
       ],
       en: [
         'Check the oil level with the car on level ground and the engine off',
@@ -219,7 +219,7 @@ const lights: readonly LightSource[] = [
       },
     ],
     costNote: {
-      ar: 'إضافة الزيت أو تغيير حساس الضغط رخيصة، أما مضخة الزيت أو تلف المحرك فتكلف أكثر بكثير.',
+      ar: 'إضافة الزيت أو تغيير حساس الضغط رخيصة، أما طرمبة الزيت أو تلف المحرك فتكلف أكثر بكثير.',
       en: 'Topping up the oil or replacing the pressure switch is cheap; an oil pump or engine damage costs far more.',
     },
     cost: [50, 3500],
@@ -257,7 +257,7 @@ const lights: readonly LightSource[] = [
     },
     causes: {
       ar: [
-        'نقص سائل التبريد بسبب تسريب من خرطوم أو الرديتر أو مضخة الماء',
+        'نقص سائل التبريد بسبب تهريب من خرطوم أو الرديتر أو طرمبة الماء',
         'مروحة الرديتر لا تعمل',
         'ثرموستات عالق',
         'رديتر مسدود',
@@ -275,7 +275,7 @@ const lights: readonly LightSource[] = [
       ar: [
         'توقف واترك المحرك يبرد 30 دقيقة على الأقل',
         'بعد أن يبرد افحص مستوى السائل في الخزان الاحتياطي وأضف سائل التبريد المناسب',
-        'ابحث عن التسريب وتأكد أن المروحة تعمل عندما يسخن المحرك',
+        'ابحث عن التهريب وتأكد أن المروحة تعمل عندما يسخن المحرك',
         'اطلب فحص ضغط نظام التبريد قبل القيادة لمسافة طويلة',
       ],
       en: [
@@ -289,8 +289,8 @@ const lights: readonly LightSource[] = [
       ar: [
         'افحص مستوى سائل التبريد والمحرك بارد',
         'شغّل المحرك وراقب هل تعمل مروحة الرديتر عندما ترتفع الحرارة',
-        'اطلب فحص ضغط النظام لكشف التسريب',
-        'إذا كان السائل ينقص دون تسريب ظاهر فافحص وجه الرأس بكشف غازات العادم في سائل التبريد',
+        'اطلب فحص ضغط النظام لكشف التهريب',
+        'إذا كان السائل ينقص دون تهريب ظاهر فافحص وجه الرأس بكشف غازات العادم في سائل التبريد',
       ],
       en: [
         'Check the coolant level when the engine is cold',
@@ -329,7 +329,7 @@ const lights: readonly LightSource[] = [
       },
     ],
     costNote: {
-      ar: 'الخرطوم أو الثرموستات بمئات الريالات، والرديتر أو مضخة الماء أكثر، أما إصلاح وجه الرأس فبالآلاف.',
+      ar: 'الخرطوم أو الثرموستات بمئات الريالات، والرديتر أو طرمبة الماء أكثر، أما إصلاح وجه الرأس فبالآلاف.',
       en: 'A hose or a thermostat costs a few hundred riyals, a radiator or water pump more, and a head gasket repair several thousand.',
     },
     cost: [100, 4000],
@@ -449,7 +449,7 @@ const lights: readonly LightSource[] = [
       ar: [
         'أطفئ المكيف والراديو وبقية الأحمال',
         'اتجه إلى أقرب ورشة دون إطفاء المحرك',
-        'إذا ارتفعت الحرارة أيضًا فتوقف، فقد يكون السير نفسه يدير مضخة الماء',
+        'إذا ارتفعت الحرارة أيضًا فتوقف، فقد يكون السير نفسه يدير طرمبة الماء',
         'افحص البطارية وشحن المولد ثم غيّر القطعة المعطلة',
       ],
       en: [
@@ -700,7 +700,7 @@ const lights: readonly LightSource[] = [
         'صوت طقة من علبة التوزيع (القير الأمامي)',
       ],
       en: [
-        'The amber four-wheel drive light is on or flashing',
+        'The amber 4WD light is on or flashing',
         'Four-wheel drive does not engage or disengage',
         'Clunks from the transfer case',
       ],

@@ -14,11 +14,11 @@ const lights: readonly LightSource[] = [
     depth: 'brief',
     title: { ar: 'لمبة البنزين (انخفاض الوقود)', en: 'Low fuel light' },
     summary: {
-      ar: 'وصل مستوى الوقود إلى الاحتياطي، ويكفي غالبًا لمسافة بين 40 و80 كيلومترًا بحسب السيارة. عبّئ الوقود قريبًا، فنفاد الخزان قد يتلف مضخة الوقود والمحول الحفاز.',
+      ar: 'وصل مستوى الوقود إلى الاحتياطي، ويكفي غالبًا لمسافة بين 40 و80 كيلومترًا بحسب السيارة. عبّئ الوقود قريبًا، فنفاد الخزان قد يتلف طرمبة الوقود والمحول الحفاز.',
       en: 'The fuel has reached the reserve, often enough for 40 to 80 km depending on the car. Fill up soon: running the tank dry can damage the fuel pump and the catalytic converter.',
     },
     symptoms: {
-      ar: ['رمز مضخة وقود', 'مؤشر الوقود قرب الفراغ'],
+      ar: ['رمز طرمبة وقود', 'مؤشر الوقود قرب الفراغ'],
       en: ['A fuel pump symbol', 'The fuel gauge near empty'],
     },
     causes: {
@@ -68,11 +68,11 @@ const lights: readonly LightSource[] = [
       en: ['A windscreen symbol with a spray', 'The washer does not spray'],
     },
     causes: {
-      ar: ['الخزان فارغ', 'تسريب من الخزان أو الخرطوم', 'حساس المستوى معطل'],
+      ar: ['الخزان فارغ', 'تهريب من الخزان أو الخرطوم', 'حساس المستوى معطل'],
       en: ['An empty reservoir', 'A leaking reservoir or hose', 'A faulty level sensor'],
     },
     fixes: {
-      ar: ['املأ الخزان الموجود تحت غطاء المحرك، وغطاؤه عليه رمز الزجاج', 'ابحث عن التسريب إذا فرغ بسرعة'],
+      ar: ['املأ الخزان الموجود تحت غطاء المحرك، وغطاؤه عليه رمز الزجاج', 'ابحث عن التهريب إذا فرغ بسرعة'],
       en: [
         'Top up the reservoir under the bonnet; its cap shows a windscreen symbol',
         'Look for a leak if it empties quickly',
@@ -92,7 +92,7 @@ const lights: readonly LightSource[] = [
     depth: 'brief',
     title: { ar: 'لمبة انخفاض سائل التبريد', en: 'Low coolant level light' },
     summary: {
-      ar: 'مستوى سائل التبريد (ماء الرديتر) في الخزان الاحتياطي أقل من الحد الأدنى. أضف السائل والمحرك بارد وابحث عن سبب النقص، فالمستوى الذي ينخفض يعني وجود تسريب، وقد يسخن المحرك.',
+      ar: 'مستوى سائل التبريد (ماء الرديتر) في الخزان الاحتياطي أقل من الحد الأدنى. أضف السائل والمحرك بارد وابحث عن سبب النقص، فالمستوى الذي ينخفض يعني وجود تهريب، وقد يسخن المحرك.',
       en: 'The coolant in the expansion tank is below the minimum. Top up with the engine cold and find out why it dropped: a falling level means a leak, and the engine can overheat.',
     },
     symptoms: {
@@ -101,7 +101,7 @@ const lights: readonly LightSource[] = [
     },
     causes: {
       ar: [
-        'تسريب من خرطوم أو الرديتر أو مضخة الماء أو رديتر الدفاية',
+        'تهريب من خرطوم أو الرديتر أو طرمبة الماء أو رديتر الدفاية',
         'تسرّب السائل داخل المحرك عبر وجه الرأس',
         'حساس المستوى معطل',
       ],
@@ -146,14 +146,14 @@ const lights: readonly LightSource[] = [
       en: ['An oil can symbol above a wavy line', 'A low oil message on the display'],
     },
     causes: {
-      ar: ['استهلاك المحرك للزيت بين التغييرات', 'تسريب زيت', 'حساس المستوى معطل'],
+      ar: ['استهلاك المحرك للزيت بين التغييرات', 'تهريب زيت', 'حساس المستوى معطل'],
       en: ['Oil used or burnt between changes', 'An oil leak', 'A faulty level sensor'],
     },
     fixes: {
       ar: [
         'افحص المستوى والسيارة على أرض مستوية بعد إطفاء المحرك ببضع دقائق',
         'أضف الزيت بالنوع المذكور في دليل المالك',
-        'افحص التسريب أو الاستهلاك الزائد للزيت',
+        'افحص التهريب أو الاستهلاك الزائد للزيت',
       ],
       en: [
         'Check the level on level ground a few minutes after switching off',

@@ -33,7 +33,7 @@ const lights: readonly LightSource[] = [
       ar: [
         'ضعف بطارية الجهد العالي أو عدم توازن خلاياها',
         'انسداد مروحة تبريد البطارية أو فتحتها، وكثيرًا ما تكون تحت المقعد الخلفي أو بجانبه',
-        'عطل في العاكس أو مضخة تبريده',
+        'عطل في العاكس أو طرمبة تبريده',
         'ضعف بطارية 12 فولت',
         'عطل في حساس أو أسلاك',
       ],
@@ -87,7 +87,7 @@ const lights: readonly LightSource[] = [
           en: 'Does this mean the hybrid battery must be replaced?',
         },
         a: {
-          ar: 'ليس دائمًا، فمراوح التبريد ومضخة العاكس والحساسات وبطارية 12 فولت أسباب شائعة وأرخص، فاطلب من المختص فحص البطارية أولًا.',
+          ar: 'ليس دائمًا، فمراوح التبريد وطرمبة العاكس والحساسات وبطارية 12 فولت أسباب شائعة وأرخص، فاطلب من المختص فحص البطارية أولًا.',
           en: 'Not always. Cooling fans, the inverter pump, sensors and the 12-volt battery are common and cheaper causes, so let a specialist test the battery first.',
         },
       },

@@ -21,7 +21,7 @@ const lights: readonly LightSource[] = [
       ar: [
         'رمز أحمر لشخص جالس أمامه وسادة دائرية',
         'اللمبة تبقى مضاءة بعد فحص التشغيل بدل أن تنطفئ بعد ثوانٍ',
-        'أحيانًا يتوقف البوري أو أزرار المقود',
+        'أحيانًا يتوقف البوري أو أزرار الدركسون',
       ],
       en: [
         'A red figure of a seated person with a round airbag in front',
@@ -31,7 +31,7 @@ const lights: readonly LightSource[] = [
     },
     causes: {
       ar: [
-        'تلف الشريط الحلزوني (الكلوك سبرنج) داخل المقود',
+        'تلف الشريط الحلزوني (الكلوك سبرنج) داخل الدركسون',
         'فيش مرتخٍ تحت أحد المقعدين الأماميين، وكثيرًا بعد فك المقعد أو تنظيفه',
         'عطل في شداد حزام الأمان أو حساس الصدمات',
         'تسجيل حادث مخزن بعد تصادم',
@@ -88,7 +88,7 @@ const lights: readonly LightSource[] = [
           en: 'The horn has stopped working too. Is it related?',
         },
         a: {
-          ar: 'غالبًا نعم، فتلف الشريط الحلزوني في المقود يقطع دائرة الوسادة ودائرة البوري أو أزرار المقود معًا.',
+          ar: 'غالبًا نعم، فتلف الشريط الحلزوني في الدركسون يقطع دائرة الوسادة ودائرة البوري أو أزرار الدركسون معًا.',
           en: 'Often, yes. A worn clock spring in the steering wheel breaks the airbag circuit and the horn or button circuits together.',
         },
       },

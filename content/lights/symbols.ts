@@ -68,16 +68,16 @@ export const symbols: Readonly<Record<LightKey, string>> = {
     '<path d="M8 5a3 3 0 0 1 3-2h2a3 3 0 0 1 3 2v14a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2zM8.5 8h7M8.5 16h7"/><path d="M8 9.5L3.5 13M16 9.5l4.5 3.5"/>',
   ),
   'bonnet-open': svg(
-    '<path d="M3 17v-4l2-.5 2.5-4H14l2.5 3.8L21 13v4zM16.5 12.3L21 6"/><circle cx="7" cy="17.5" r="1.7"/><circle cx="17" cy="17.5" r="1.7"/>',
+    '<path d="M9 12.5h7l2.2.2 2.8.8V17H3v-4h1.5M9 12.5l1.8-3.8h4.7l2.7 3.8"/><path d="M9 12.5L4.2 8.3" stroke-width="2.2"/><circle cx="7" cy="17.5" r="1.7"/><circle cx="17" cy="17.5" r="1.7"/>',
   ),
   'boot-open': svg(
-    '<path d="M21 17v-4l-2-.5-2.5-4H10l-2.5 3.8L3 13v4zM7.5 12.3L3 6"/><circle cx="17" cy="17.5" r="1.7"/><circle cx="7" cy="17.5" r="1.7"/>',
+    '<path d="M18.2 12.7H9l-5.2.5-.8.9V17h18v-3.6M9 12.5l1.8-3.8h4.7l2.7 4"/><path d="M18.2 12.7L21.3 8" stroke-width="2.2"/><circle cx="7" cy="17.5" r="1.7"/><circle cx="17" cy="17.5" r="1.7"/>',
   ),
   immobiliser: svg(
     '<path d="M3 16v-3.5l2-1 2.5-4h8l3 4 2.5 1V16z"/><circle cx="7.5" cy="16.5" r="1.8"/><circle cx="16.5" cy="16.5" r="1.8"/><circle cx="10" cy="11.3" r="1.5" stroke-width="1.4"/><path d="M11.5 11.3h4M14.5 11.3v1.3" stroke-width="1.4"/>',
   ),
   'smart-key': svg(
-    '<circle cx="7" cy="12" r="4"/><path d="M11 12h10M18 12v3M15 12v2.5"/><circle cx="7" cy="12" r="1" fill="#000" stroke="none"/>',
+    '<rect x="3.5" y="5" width="8" height="14" rx="3"/><circle cx="7.5" cy="9.5" r="1.3"/><circle cx="7.5" cy="14" r="1.3"/><path d="M14.5 9.5a3.6 3.6 0 0 1 0 5M17.2 7.5a6.6 6.6 0 0 1 0 9"/><path d="M21 7.5v5.5"/><circle cx="21" cy="16.3" r="1" fill="#000" stroke="none"/>',
   ),
   'master-warning': svg(
     '<path d="M12 3.5L2.5 20h19z"/><path d="M12 9.5v5.0"/><circle cx="12" cy="17.3" r="1" fill="#000" stroke="none"/>',
@@ -86,10 +86,10 @@ export const symbols: Readonly<Record<LightKey, string>> = {
     '<path d="M5 20V5.5A1.5 1.5 0 0 1 6.5 4h5A1.5 1.5 0 0 1 13 5.5V20M3.5 20h11M7 7h4v3.5H7zM13 11h1.5a1.5 1.5 0 0 1 1.5 1.5v4a1.3 1.3 0 0 0 2.6 0V8.5L16 6"/>',
   ),
   'washer-fluid': svg(
-    '<path d="M3 19c2.5-7.5 15.5-7.5 18 0zM12 19l4-5.5"/><path d="M12 9V3M8.5 9.5L6 4.5M15.5 9.5L18 4.5" stroke-dasharray="1.5 1.8"/>',
+    '<path d="M3 8.5Q12 3.5 21 8.5L19 15.5Q12 12.5 5 15.5Z"/><path d="M12 20.5v-1.5" stroke-width="2.2"/><path d="M12 18.5V11M11 18.5C9.5 16 8 14 5.8 12.5M13 18.5C14.5 16 16 14 18.2 12.5" stroke-dasharray="1.2 1.6"/>',
   ),
   'coolant-level': svg(
-    '<path d="M5 5h14v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2zM9 5V3h6v2"/><path d="M7.5 16c1.2-1 2.3-1 3.5 0s2.3 1 3.5 0 1.5-.5 2-.3"/><path d="M12 8v4.5M10 10.5l2 2 2-2"/>',
+    '<path d="M4 10h16v8.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5zM6.5 10V7.5h4V10"/><path d="M6 16.5c1-.8 2-.8 3 0s2 .8 3 0 2-.8 3 0 2 .8 3 0"/><path d="M16 3.5v4.5M14.2 6.5l1.8 1.8 1.8-1.8"/>',
   ),
   'service-due': svg(
     '<path d="M15 4.3a4.3 4.3 0 0 0-5.2 5.4L3.8 15.7a1.9 1.9 0 0 0 2.7 2.7l6-6a4.3 4.3 0 0 0 5.4-5.2l-2.6 2.6-2.3-.4-.4-2.3z"/>',
@@ -138,10 +138,10 @@ export const symbols: Readonly<Record<LightKey, string>> = {
     '<path d="M19.5 8.5A8.5 8.5 0 1 0 20.5 12M20.5 4.5v4h-4"/><path d="M9 16l3-8 3 8M10 13.5h4"/>',
   ),
   'hill-descent': svg(
-    '<path d="M2 9.5l20 10"/><g transform="rotate(26.57 12 12)"><path d="M5.5 12V9.5l1.7-.8 2-3h5.6l2.2 3 1.5.8V12z"/><circle cx="8.5" cy="12.3" r="1.4"/><circle cx="15.5" cy="12.3" r="1.4"/></g><path d="M4.5 13.5V20M2.5 18l2 2 2-2"/>',
+    '<path d="M2 9l20 10"/><g transform="translate(12.6 13.2) rotate(26.57)"><path d="M-6.2 -3.4v-2.2l1.6-.8 2-3h5.4l2.2 3 1.6.8v2.2z"/><circle cx="-3.4" cy="-2.3" r="1.3"/><circle cx="3.4" cy="-2.3" r="1.3"/></g><path d="M4.5 13V20M2.5 18l2 2 2-2"/>',
   ),
   'hybrid-system': svg(
-    '<path d="M3 14v-3.5l2-1 2.5-4h8l3 4 2.5 1V14z"/><circle cx="7.5" cy="14.5" r="1.8"/><circle cx="16.5" cy="14.5" r="1.8"/><path d="M12 7.8v2.2"/><circle cx="12" cy="12" r="1" fill="#000" stroke="none"/><path d="M9 20l1.5-1.5L12 20l1.5-1.5L15 20"/>',
+    '<g transform="translate(0 2.5)"><path d="M3 14v-3.5l2-1 2.5-4h8l3 4 2.5 1V14z"/><circle cx="7.5" cy="14.5" r="1.8"/><circle cx="16.5" cy="14.5" r="1.8"/><path d="M12 7.8v2.2"/><circle cx="12" cy="12" r="1" fill="#000" stroke="none"/></g>',
   ),
   'ev-battery': svg(
     '<path d="M2.5 7.5h16v9h-16zM18.5 10.5H21v3h-2.5"/><path d="M10.5 9.5v3.0"/><circle cx="10.5" cy="14.5" r="1" fill="#000" stroke="none"/>',

@@ -118,7 +118,7 @@ export const legal: Readonly<Record<LegalKey, LegalPageSource>> = {
         en: 'Prices are rough estimates from the Saudi market and differ with the car or appliance, the source of the part and the workshop.',
       }),
       li({
-        ar: 'أنت مسؤول عن أي إصلاح تجريه أو تطلبه بناءً على معلومات التطبيق. لا تعمل بنفسك على الوسائد الهوائية أو المكابح أو أنظمة الجهد العالي أو الغاز.',
+        ar: 'أنت مسؤول عن أي إصلاح تجريه أو تطلبه بناءً على معلومات التطبيق. لا تعمل بنفسك على الوسائد الهوائية أو الفرامل أو أنظمة الجهد العالي أو الغاز.',
         en: 'You are responsible for any repair that you carry out or order based on the app’s information. Do not work on airbags, brakes, high-voltage systems or gas yourself.',
       }),
       li({
@@ -152,7 +152,7 @@ export const legal: Readonly<Record<LegalKey, LegalPageSource>> = {
         en: 'Prices are estimates for parts and labour at independent workshops in Saudi Arabia, converted to US dollars at a fixed 3.75 riyals per dollar; they are not a quote.',
       }),
       p(bold({ ar: 'سلامتك أولًا: ', en: 'Safety first: ' }), {
-        ar: 'أوقف السيارة في مكان آمن واطلب المساعدة إذا أضاءت لمبة حمراء مع علامة خطر مثل ارتفاع الحرارة أو انخفاض ضغط الزيت أو ضعف المكابح، وافصل الكهرباء عن أي جهاز تفوح منه رائحة احتراق أو يفصل القاطع.',
+        ar: 'أوقف السيارة في مكان آمن واطلب المساعدة إذا أضاءت لمبة حمراء مع علامة خطر مثل ارتفاع الحرارة أو انخفاض ضغط الزيت أو ضعف الفرامل، وافصل الكهرباء عن أي جهاز تفوح منه رائحة احتراق أو يفصل القاطع.',
         en: 'stop in a safe place and get help when a red light comes on with a danger sign such as high temperature, low oil pressure or weak brakes, and unplug any appliance that smells of burning or trips the breaker.',
       }),
       p({

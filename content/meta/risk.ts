@@ -13,9 +13,9 @@ export const risk: Readonly<Record<RiskKey, RiskSource>> = {
   },
   brakes: {
     icon: 'stop',
-    title: { ar: 'المكابح: سلامتك تعتمد عليها', en: 'Brakes: your safety depends on them' },
+    title: { ar: 'الفرامل: سلامتك تعتمد عليها', en: 'Brakes: your safety depends on them' },
     text: {
-      ar: 'عطل المكابح قد يطيل مسافة التوقف أو يُفقد الدواسة فاعليتها. سِر ببطء إلى أقرب ورشة، واطلب سطحة إذا كانت الدواسة لينة أو تنزل حتى الأرض.',
+      ar: 'عطل الفرامل قد يطيل مسافة التوقف أو يُفقد الدواسة فاعليتها. سِر ببطء إلى أقرب ورشة، واطلب سطحة إذا كانت الدواسة لينة أو تنزل حتى الأرض.',
       en: 'A brake fault can lengthen the stopping distance or make the pedal useless. Drive slowly to the nearest workshop, and call a tow truck if the pedal feels soft or sinks to the floor.',
     },
   },

@@ -7,18 +7,18 @@ const obdCategories: Readonly<Record<ObdCategory, Bi>> = {
   'fuel-air': { ar: 'الوقود والهواء', en: 'Fuel and air metering' },
   ignition: { ar: 'الإشعال وتقطيع المحرك', en: 'Ignition and misfire' },
   emissions: { ar: 'أنظمة الحد من الانبعاثات', en: 'Emission controls' },
-  'speed-idle': { ar: 'السرعة ودوران التباطؤ', en: 'Speed and idle control' },
+  'speed-idle': { ar: 'السرعة والسلانسيه', en: 'Speed and idle control' },
   computer: { ar: 'كمبيوتر المحرك ودوائره', en: 'Engine computer and circuits' },
   transmission: { ar: 'ناقل الحركة (القير)', en: 'Transmission' },
   hybrid: { ar: 'الأنظمة الهجينة والكهربائية', en: 'Hybrid and electric drive' },
   network: { ar: 'شبكة الاتصال بين الوحدات', en: 'Network and communication' },
-  chassis: { ar: 'المكابح والتوجيه والتعليق', en: 'Chassis: brakes, steering, suspension' },
+  chassis: { ar: 'الفرامل والتوجيه والتعليق', en: 'Chassis: brakes, steering, suspension' },
   body: { ar: 'الهيكل والمقصورة', en: 'Body and cabin' },
 };
 
 const lightCategories: Readonly<Record<LightCategory, Bi>> = {
   'engine-lights': { ar: 'المحرك وناقل الحركة', en: 'Engine and transmission' },
-  'chassis-lights': { ar: 'المكابح والتوجيه والإطارات', en: 'Brakes, steering and tyres' },
+  'chassis-lights': { ar: 'الفرامل والتوجيه والإطارات', en: 'Brakes, steering and tyres' },
   'safety-lights': { ar: 'السلامة والحماية', en: 'Safety and security' },
   'fluid-lights': { ar: 'الوقود والسوائل والصيانة', en: 'Fuel, fluids and service' },
   'diesel-lights': { ar: 'محركات الديزل', en: 'Diesel engines' },

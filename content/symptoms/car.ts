@@ -56,7 +56,7 @@ const car: SymptomGroup<CarSymptom> = {
     },
     'hissing-noise': {
       icon: 'sound',
-      name: { ar: 'صوت تسريب هواء من المحرك', en: 'Hissing noise from the engine bay' },
+      name: { ar: 'صوت تهريب هواء من المحرك', en: 'Hissing noise from the engine bay' },
     },
     'rattling-noise': {
       icon: 'sound',
@@ -78,9 +78,9 @@ const car: SymptomGroup<CarSymptom> = {
     'soft-brake-pedal': {
       icon: 'stop',
       urgent: true,
-      name: { ar: 'دواسة المكابح لينة أو تنزل حتى الأرض', en: 'Soft or sinking brake pedal' },
+      name: { ar: 'دواسة الفرامل لينة أو تنزل حتى الأرض', en: 'Soft or sinking brake pedal' },
     },
-    'heavy-steering': { icon: 'car', name: { ar: 'ثقل في المقود (الدركسون)', en: 'Heavy steering' } },
+    'heavy-steering': { icon: 'car', name: { ar: 'ثقل في الدركسون', en: 'Heavy steering' } },
     'airbag-warning': { icon: 'alert', name: { ar: 'لمبة الوسادة الهوائية مضاءة', en: 'Airbag light on' } },
     'tpms-warning': { icon: 'gauge', name: { ar: 'لمبة ضغط الإطارات مضاءة', en: 'Tyre pressure light on' } },
     'speedometer-dead': { icon: 'gauge', name: { ar: 'عداد السرعة لا يعمل', en: 'Speedometer not working' } },

@@ -12,7 +12,7 @@ export const coilLetter = (n: number): string => 'ABCDEFGHIJKL'.charAt(n - 1);
 const FLASH_FAQ = faq(
   ['هل أستطيع القيادة والتقطيع موجود؟', 'Can I keep driving with a misfire?'],
   [
-    'إذا كانت لمبة المحرك تومض فلا تقد السيارة إلا لإيقافها في مكان آمن، لأن الوقود غير المحترق يسخّن دبة التلوث وقد يتلفها أو يسبب حريقاً. إذا كانت اللمبة ثابتة فقُد بهدوء ولمسافة قصيرة إلى الورشة.',
+    'إذا كانت لمبة المحرك تومض فلا تقد السيارة إلا لإيقافها في مكان آمن، لأن الوقود غير المحترق يسخّن دبة التلوث وقد يتلفها أو يسبب حريقًا. إذا كانت اللمبة ثابتة فقُد بهدوء ولمسافة قصيرة إلى الورشة.',
     'If the engine light is flashing, drive only far enough to stop somewhere safe: unburned fuel overheats the catalytic converter and can destroy it or even start a fire. If the light is steady, drive gently and only a short way to a workshop.',
   ],
 );
@@ -29,7 +29,7 @@ const SWAP_FAQ = faq(
 const PLUGS_FAQ = faq(
   ['هل أغيّر كل البواجي أم بوجي واحد فقط؟', 'Should I change all the spark plugs or just one?'],
   [
-    'إذا كانت البواجي قديمة أو قاربت موعد تغييرها فغيّرها كلها مرة واحدة، فهي تتآكل معاً. أما الكويل فيكفي تغيير التالف منه فقط.',
+    'إذا كانت البواجي قديمة أو قاربت موعد تغييرها فغيّرها كلها مرة واحدة، فهي تتآكل معًا. أما الكويل فيكفي تغيير التالف منه فقط.',
     'If the plugs are old or near their change interval, replace them all at once, as they wear together. For coils, replacing only the failed one is enough.',
   ],
 );
@@ -41,8 +41,8 @@ export function misfire(n: number, full: boolean): CodeSource {
     code,
     title: [`اكتشاف تقطيع (خلل في الاحتراق) في السلندر رقم ${n}`, `Cylinder ${n} Misfire Detected`],
     summary: [
-      `يعني هذا الكود أن كمبيوتر المحرك لاحظ أن الخليط في السلندر رقم ${n} لا يحترق كما يجب في بعض الدورات، فيهتز المحرك ويضعف. وإذا كانت لمبة المحرك تومض فالتقطيع شديد وقد يتلف دبة التلوث.`,
-      `This code means the engine computer has noticed that the mixture in cylinder ${n} is not burning properly on some cycles, so the engine shakes and loses power. If the engine light is flashing, the misfire is severe and can damage the catalytic converter.`,
+      `يعني هذا الكود أن كمبيوتر المحرك لاحظ أن الخلطة في السلندر رقم ${n} لا تحترق كما يجب في بعض الدورات، فيهتز المحرك ويضعف. وإذا كانت لمبة المحرك تومض فالتقطيع شديد، فأوقف السيارة في أول مكان آمن لأنه قد يتلف دبة التلوث أو يسبب حريقًا.`,
+      `This code means the engine computer has noticed that the mixture in cylinder ${n} is not burning properly on some cycles, so the engine shakes and loses power. If the engine light is flashing, the misfire is severe: stop as soon as it is safe, as it can destroy the catalytic converter or start a fire.`,
     ],
     symptoms: [
       ['رجفة أو اهتزاز في المحرك، خاصة في السلانسيه', 'Shaking or vibration, especially at idle'],
@@ -51,9 +51,9 @@ export function misfire(n: number, full: boolean): CodeSource {
       ['زيادة في استهلاك البنزين ورائحة عادم', 'Higher fuel consumption and exhaust smell'],
     ],
     causes: [
-      [`بوجي السلندر رقم ${n} تالف أو متآكل`, `Worn or faulty spark plug in cylinder ${n}`],
-      [`كويل السلندر رقم ${n} تالف`, `Faulty ignition coil on cylinder ${n}`],
-      [`بخاخ السلندر رقم ${n} مسدود أو تالف`, `Clogged or faulty injector on cylinder ${n}`],
+      [`بوجي هذا السلندر تالف أو متآكل`, `Worn or faulty spark plug in cylinder ${n}`],
+      [`كويل هذا السلندر تالف`, `Faulty ignition coil on cylinder ${n}`],
+      [`بخاخ هذا السلندر مسدود أو تالف`, `Clogged or faulty injector on cylinder ${n}`],
       [
         'تهريب هواء قرب هذا السلندر، مثل جوان مجمع السحب',
         'An air leak near this cylinder, such as an intake gasket',
@@ -68,7 +68,7 @@ export function misfire(n: number, full: boolean): CodeSource {
         'Watch the per-cylinder misfire counters on the scan tool to confirm which cylinder is affected',
       ],
       [
-        `بدّل كويل السلندر رقم ${n} مع كويل سلندر مجاور: إذا انتقل التقطيع فالكويل هو السبب`,
+        `بدّل كويل هذا السلندر مع كويل سلندر مجاور: إذا انتقل التقطيع فالكويل هو السبب`,
         `Swap the cylinder ${n} coil with a neighbouring one: if the misfire moves, the coil is the cause`,
       ],
       ['فك البوجي وافحص حالته والمسافة بين أقطابه', 'Remove the spark plug and check its condition and gap'],
@@ -124,8 +124,8 @@ export function coil(n: number, full: boolean): CodeSource {
       `Ignition Coil "${l}" Primary/Secondary Circuit`,
     ],
     summary: [
-      `الكويل (ملف الإشعال) يرفع جهد البطارية إلى آلاف الفولتات ليُحدث الشرارة في البوجي. يعني هذا الكود أن كمبيوتر المحرك رصد خللاً في دائرة الكويل ${l}، وهو في المحركات التي لكل سلندر فيها كويل خاص يكون غالباً كويل السلندر رقم ${n}.`,
-      `The ignition coil steps battery voltage up to thousands of volts to fire the spark plug. This code means the engine computer has found a fault in the circuit of coil ${l}; on engines with a coil for each cylinder this is usually the coil on cylinder ${n}.`,
+      `الكويل (ملف الإشعال) يرفع جهد البطارية إلى عشرات آلاف الفولتات ليُحدث الشرارة في البوجي. يعني هذا الكود أن كمبيوتر المحرك رصد خللًا في دائرة الكويل ${l}، وهو في المحركات التي لكل سلندر فيها كويل خاص يكون غالبًا كويل السلندر رقم ${n}.`,
+      `The ignition coil steps battery voltage up to tens of thousands of volts to fire the spark plug. This code means the engine computer has found a fault in the circuit of coil ${l}; on engines with a coil for each cylinder this is usually the coil on cylinder ${n}.`,
     ],
     symptoms: [
       ['رجفة أو تقطيع في المحرك', 'Engine shaking or misfiring'],
@@ -138,7 +138,7 @@ export function coil(n: number, full: boolean): CodeSource {
       ['سلك مقطوع أو ملامس للأرضي في دائرة الكويل', 'A broken or shorted wire in the coil circuit'],
       ['بوجي متآكل يجهد الكويل', 'A worn spark plug straining the coil'],
       [
-        'نادراً: عطل في دائرة التشغيل داخل كمبيوتر المحرك',
+        'نادرًا: عطل في دائرة التشغيل داخل كمبيوتر المحرك',
         'Rarely, a failed driver inside the engine computer',
       ],
     ],
@@ -153,7 +153,7 @@ export function coil(n: number, full: boolean): CodeSource {
     ],
     fixes: [
       ['استبدل الكويل التالف', 'Replace the faulty coil'],
-      ['استبدل البوجي إن كان متآكلاً', 'Replace the spark plug if worn'],
+      ['استبدل البوجي إن كان متآكلًا', 'Replace the spark plug if worn'],
       ['أصلح الفيش أو السلك التالف', 'Repair the damaged connector or wire'],
       CLEAR_TEST,
     ],
@@ -178,21 +178,21 @@ export function coil(n: number, full: boolean): CodeSource {
 const INJ_SWAP_FAQ = faq(
   ['كيف أتأكد أن البخاخ هو التالف لا الأسلاك؟', 'How can I tell the injector from the wiring?'],
   [
-    'قِس مقاومة البخاخ وقارنها ببخاخ سليم، أو بدّل موضعه مع بخاخ سلندر آخر إن كان ذلك سهلاً في محركك. إذا انتقل الكود فالبخاخ هو التالف، وإذا بقي فالعيب في الأسلاك أو الكمبيوتر.',
+    'قِس مقاومة البخاخ وقارنها ببخاخ سليم، أو بدّل موضعه مع بخاخ سلندر آخر إن كان ذلك سهلًا في محركك. إذا انتقل الكود فالبخاخ هو التالف، وإذا بقي فالعيب في الأسلاك أو الكمبيوتر.',
     'Measure its resistance and compare with a good injector, or swap it with another cylinder’s injector where that is easy on your engine. If the code moves, the injector is bad; if it stays, the wiring or computer is.',
   ],
 );
 const INJ_CLEAN_FAQ = faq(
   ['هل ينفع تنظيف البخاخات؟', 'Does injector cleaning help?'],
   [
-    'التنظيف بالموجات فوق الصوتية في ورشة مختصة يفيد في البخاخ المسدود جزئياً، لكنه لا يصلح عطلاً كهربائياً في ملف البخاخ.',
+    'التنظيف بالموجات فوق الصوتية في ورشة مختصة يفيد في البخاخ المسدود جزئيًا، لكنه لا يصلح عطلًا كهربائيًا في ملف البخاخ.',
     'Ultrasonic cleaning at a specialist helps a partly clogged injector, but it will not fix an electrical fault in the injector coil.',
   ],
 );
 const INJ_DRIVE_FAQ = faq(
   ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
   [
-    'مسافة قصيرة وبهدوء، فالسلندر الذي لا يصله وقود يسبب رجفة وضعفاً. وإذا شممت رائحة بنزين قوية فأوقف السيارة لأن البخاخ قد يكون يهرّب.',
+    'مسافة قصيرة وبهدوء، فالسلندر الذي لا يصله وقود يسبب رجفة وضعفًا. وإذا شممت رائحة بنزين قوية فأوقف السيارة لأن البخاخ قد يكون يهرّب.',
     'Only a short way and gently: a cylinder without fuel causes shaking and weakness. If you smell strong fuel, stop the car, as the injector may be leaking.',
   ],
 );
@@ -203,7 +203,7 @@ export function injector(n: number, full: boolean): CodeSource {
     code: injectorCode(n),
     title: [`عطل أو انقطاع في دائرة بخاخ السلندر رقم ${n}`, `Injector Circuit/Open - Cylinder ${n}`],
     summary: [
-      `البخاخ يرش الوقود في السلندر رقم ${n}، ويفتحه كمبيوتر المحرك كهربائياً لجزء من الثانية في كل دورة. يعني هذا الكود أن الكمبيوتر رصد خللاً كهربائياً في دائرة هذا البخاخ، مثل سلك مقطوع أو ملف بخاخ مفتوح.`,
+      `البخاخ يرش الوقود في السلندر رقم ${n}، ويفتحه كمبيوتر المحرك كهربائيًا لجزء من الثانية في كل دورة. يعني هذا الكود أن الكمبيوتر رصد خللًا كهربائيًا في دائرة هذا البخاخ، مثل سلك مقطوع أو ملف بخاخ مفتوح.`,
       `The injector sprays fuel into cylinder ${n}; the engine computer opens it electrically for a fraction of a second each cycle. This code means the computer has found an electrical fault in this injector’s circuit, such as a broken wire or an open injector coil.`,
     ],
     symptoms: [
@@ -216,7 +216,7 @@ export function injector(n: number, full: boolean): CodeSource {
       ['سلك مقطوع أو ملامس للأرضي في دائرة البخاخ', 'A broken or shorted wire in the injector circuit'],
       ['ملف البخاخ محروق أو مفتوح', 'A burned or open injector coil'],
       [
-        'نادراً: عطل في دائرة تشغيل البخاخ داخل كمبيوتر المحرك',
+        'نادرًا: عطل في دائرة تشغيل البخاخ داخل كمبيوتر المحرك',
         'Rarely, a failed injector driver inside the engine computer',
       ],
     ],
@@ -234,7 +234,7 @@ export function injector(n: number, full: boolean): CodeSource {
     ],
     fixes: [
       ['أصلح الفيش أو السلك التالف', 'Repair the damaged connector or wire'],
-      ['استبدل البخاخ إذا كان ملفه تالفاً', 'Replace the injector if its coil has failed'],
+      ['استبدل البخاخ إذا كان ملفه تالفًا', 'Replace the injector if its coil has failed'],
       CLEAR_TEST,
     ],
     faq: full ? [INJ_SWAP_FAQ, INJ_DRIVE_FAQ, INJ_CLEAN_FAQ] : undefined,
@@ -270,13 +270,13 @@ export function injectorDetail(n: number): CodeSource[] {
       code: low,
       title: [`جهد منخفض في دائرة بخاخ السلندر رقم ${n}`, `Cylinder ${n} Injector Circuit Low`],
       summary: [
-        `يعني هذا الكود أن كمبيوتر المحرك يرى جهداً في دائرة بخاخ السلندر رقم ${n} أقل من المتوقع، وغالباً يكون سلك التحكم ملامساً للأرضي أو ملف البخاخ به قصر.`,
+        `يعني هذا الكود أن كمبيوتر المحرك يرى جهدًا في دائرة بخاخ السلندر رقم ${n} أقل من المتوقع، وغالبًا يكون سلك التحكم ملامسًا للأرضي أو ملف البخاخ به تماس.`,
         `This code means the engine computer sees a lower than expected voltage in the cylinder ${n} injector circuit, usually a control wire shorted to ground or a shorted injector coil.`,
       ],
       symptoms: sym,
       causes: [
         ['سلك التحكم بالبخاخ ملامس للأرضي', 'Injector control wire shorted to ground'],
-        ['قصر داخل ملف البخاخ', 'A short inside the injector coil'],
+        ['تماس داخل ملف البخاخ', 'A short inside the injector coil'],
         ['فيش تالف أو متأكسد', 'Damaged or corroded connector'],
       ],
       fixes: [
@@ -293,7 +293,7 @@ export function injectorDetail(n: number): CodeSource[] {
       code: high,
       title: [`جهد مرتفع في دائرة بخاخ السلندر رقم ${n}`, `Cylinder ${n} Injector Circuit High`],
       summary: [
-        `يعني هذا الكود أن كمبيوتر المحرك يرى جهداً في دائرة بخاخ السلندر رقم ${n} أعلى من المتوقع، مثل دائرة مفتوحة أو سلك ملامس لجهد البطارية.`,
+        `يعني هذا الكود أن كمبيوتر المحرك يرى جهدًا في دائرة بخاخ السلندر رقم ${n} أعلى من المتوقع، مثل دائرة مفتوحة أو سلك ملامس لجهد البطارية.`,
         `This code means the engine computer sees a higher than expected voltage in the cylinder ${n} injector circuit, such as an open circuit or a wire shorted to battery voltage.`,
       ],
       symptoms: sym,
@@ -344,7 +344,7 @@ export function knockThreshold(n: number): CodeSource {
     code,
     title: [`الطَّرق في السلندر رقم ${n} فوق الحد المسموح`, `Cylinder ${n} Above Knock Threshold`],
     summary: [
-      `الطَّرق (النقر) احتراق غير منتظم يسمع كطقطقة معدنية ويضر المحرك. يعني هذا الكود أن حساس الطرق التقط في السلندر رقم ${n} طرقاً أشد من الحد الذي يستطيع الكمبيوتر معالجته بتأخير الشرارة.`,
+      `الطَّرق (النقر) احتراق غير منتظم يسمع كطقطقة معدنية ويضر المحرك. يعني هذا الكود أن حساس الطرق التقط في السلندر رقم ${n} طرقًا أشد من الحد الذي يستطيع الكمبيوتر معالجته بتأخير الشرارة.`,
       `Knock (pinging) is uncontrolled combustion that sounds like a metallic rattle and harms the engine. This code means the knock sensor has picked up knock in cylinder ${n} stronger than the computer can handle by retarding the spark.`,
     ],
     symptoms: [

@@ -3,32 +3,32 @@ import type { Part } from './circuit';
 import { faq, type P } from './text';
 
 export const EGR_ROLE: P = [
-  'نظام إعادة تدوير غازات العادم (EGR) يعيد جزءاً صغيراً من غازات العادم إلى مجمع السحب ليخفض حرارة الاحتراق وانبعاثات أكاسيد النيتروجين.',
+  'نظام إعادة تدوير غازات العادم (EGR) يعيد جزءًا صغيرًا من غازات العادم إلى مجمع السحب ليخفض حرارة الاحتراق وانبعاثات أكاسيد النيتروجين.',
   'The exhaust gas recirculation (EGR) system feeds a small amount of exhaust gas back into the intake to lower combustion temperature and nitrogen oxide emissions.',
 ];
 
 export const SAI_ROLE: P = [
-  'نظام حقن الهواء الثانوي يضخ هواءً خارجياً إلى العادم في أول دقيقة أو دقيقتين بعد التشغيل البارد، فتسخن دبة التلوث بسرعة ويقل التلوث. يوجد في بعض السيارات فقط، مثل بعض موديلات تويوتا ولكزس والسيارات الأوروبية.',
+  'نظام حقن الهواء الثانوي يضخ هواءً خارجيًا إلى العادم في أول دقيقة أو دقيقتين بعد التشغيل البارد، فتسخن دبة التلوث بسرعة ويقل التلوث. يوجد في بعض السيارات فقط، مثل بعض موديلات تويوتا ولكزس والسيارات الأوروبية.',
   'The secondary air injection system pumps outside air into the exhaust for the first minute or two after a cold start, so the catalytic converter warms up quickly and emissions drop. Only some cars have it, such as some Toyota and Lexus models and European cars.',
 ];
 
 export const SAI_FAQ = faq(
   ['هل يؤثر هذا العطل على أداء السيارة؟', 'Does this fault affect how the car drives?'],
   [
-    'غالباً لا، فالنظام يعمل دقائق قليلة بعد التشغيل البارد فقط. لكنه يزيد الانبعاثات، وقد تدخل بعض السيارات في وضع الطوارئ إذا ظهر مع أكواد أخرى.',
+    'غالبًا لا، فالنظام يعمل دقائق قليلة بعد التشغيل البارد فقط. لكنه يزيد الانبعاثات، وقد تدخل بعض السيارات في وضع الطوارئ إذا ظهر مع أكواد أخرى.',
     'Usually not, as the system only runs for a few minutes after a cold start. But it raises emissions, and some cars go into limp mode if it appears with other codes.',
   ],
 );
 
 export const EVAP_ROLE: P = [
-  'نظام EVAP يجمع أبخرة البنزين من الخزان في علبة فحم (الكانستر) ثم يسحبها المحرك ويحرقها، فلا تخرج إلى الهواء. ويختبر كمبيوتر المحرك النظام دورياً للتأكد من عدم وجود تهريب.',
+  'نظام EVAP يجمع أبخرة البنزين من الخزان في علبة فحم (الكانستر) ثم يسحبها المحرك ويحرقها، فلا تخرج إلى الهواء. ويختبر كمبيوتر المحرك النظام دوريًا للتأكد من عدم وجود تهريب.',
   'The EVAP system collects fuel vapour from the tank in a charcoal canister, and the engine then draws it in and burns it, so it does not escape into the air. The engine computer tests the system regularly for leaks.',
 ];
 
 export const EVAP_SAFE_FAQ = faq(
   ['هل القيادة مع هذا الكود آمنة؟', 'Is it safe to drive with this code?'],
   [
-    'نعم في الغالب، فهو يتعلق بالانبعاثات لا بأداء المحرك. لكن إذا شممت رائحة بنزين قوية فافحص السيارة سريعاً لأن تسرب الوقود خطر.',
+    'نعم في الغالب، فهو يتعلق بالانبعاثات لا بأداء المحرك. لكن إذا شممت رائحة بنزين قوية فافحص السيارة سريعًا لأن تهريب الوقود خطر.',
     'Yes, mostly; it is about emissions, not engine performance. But if you smell strong fuel, have the car checked soon, as a fuel leak is dangerous.',
   ],
 );
@@ -40,8 +40,8 @@ export const saiValve = (x: 'A' | 'B'): Part => ({
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
-    ['صوت مضخة الهواء غير طبيعي بعد التشغيل البارد', 'Odd air pump noise after a cold start'],
+    ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
+    ['صوت طرمبة الهواء غير طبيعي بعد التشغيل البارد', 'Odd air pump noise after a cold start'],
   ],
   causes: [['رطوبة أو كربون داخل الصمام', 'Moisture or carbon inside the valve']],
   faq: [SAI_FAQ],
@@ -53,15 +53,15 @@ export const saiValve = (x: 'A' | 'B'): Part => ({
 });
 
 export const saiPump = (x: 'A' | 'B'): Part => ({
-  name: [`مضخة الهواء الثانوي (التحكم ${x})`, `secondary air injection control "${x}"`],
+  name: [`طرمبة الهواء الثانوي (التحكم ${x})`, `secondary air injection control "${x}"`],
   fem: true,
   role: SAI_ROLE,
   kind: 'actuator',
   severity: 'low',
   drivable: 'yes',
   symptoms: [
-    ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
-    ['مضخة الهواء لا تعمل أو تعمل باستمرار', 'Air pump not running, or running all the time'],
+    ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
+    ['طرمبة الهواء لا تعمل أو تعمل باستمرار', 'Air pump not running, or running all the time'],
   ],
   faq: [SAI_FAQ],
   symptomKeys: ['check-engine-on', 'failed-inspection'],
@@ -86,7 +86,7 @@ export const ventValve: Part = {
       'صعوبة في تعبئة البنزين والمسدس يفصل بسرعة',
       'Trouble refuelling, with the pump nozzle clicking off early',
     ],
-    ['غالباً لا تلاحظ تغيّراً في القيادة', 'Usually no change in how the car drives'],
+    ['غالبًا لا تلاحظ تغيّرًا في القيادة', 'Usually no change in how the car drives'],
   ],
   causes: [['غبار أو طين دخل الصمام أو فلتره', 'Dust or mud inside the valve or its filter']],
   faq: [
@@ -110,7 +110,7 @@ export const egrThrottle: Part = {
   clean: true,
   name: ['صمام خانق EGR', 'EGR throttle control'],
   role: [
-    'في بعض محركات الديزل يوجد صمام خانق في مجرى السحب يغلق جزئياً ليزيد سحب غازات EGR.',
+    'في بعض محركات الديزل يوجد صمام خانق في مجرى السحب يغلق جزئيًا ليزيد سحب غازات EGR.',
     'Some diesel engines have a throttle in the intake that closes partly to draw in more EGR gas.',
   ],
   kind: 'actuator',

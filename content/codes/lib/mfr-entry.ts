@@ -45,11 +45,11 @@ export const MAKER_TOOL: P = [
   'Some steps need a scan tool that supports the maker’s own systems, as at the dealer or a specialist workshop',
 ];
 export const KEY_SPARE: P = [
-  'جرّب المفتاح الاحتياطي المبرمج على السيارة: إذا اشتغلت به فالعطل غالباً في المفتاح الأول',
+  'جرّب المفتاح الاحتياطي المبرمج على السيارة: إذا اشتغلت به فالعطل غالبًا في المفتاح الأول',
   'Try the spare key programmed to the car: if it starts with that one, the first key is usually at fault',
 ];
 export const NOT_A_FAULT: P = [
-  'هذا الكود معلومة أكثر منه عطلاً، ولا يعني وجود قطعة تالفة بالضرورة',
+  'هذا الكود معلومة أكثر منه عطلًا، ولا يعني وجود قطعة تالفة بالضرورة',
   'This code is more a notice than a fault and does not necessarily mean a part has failed',
 ];
 

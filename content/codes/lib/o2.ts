@@ -76,20 +76,25 @@ const oldSensor: P = [
   'حساس قديم أو متسمم بالزيت أو سائل التبريد أو السيليكون',
   'An old sensor, or one poisoned by oil, coolant or silicone',
 ];
+/** Beside a cause that already names the ageing sensor. */
+const poisoned: P = [
+  'حساس متسمم بالزيت أو سائل التبريد أو السيليكون',
+  'A sensor poisoned by oil, coolant or silicone',
+];
 const exhaustLeak: P = [
-  'تهريب في العادم قبل الحساس يُدخل هواءً خارجياً',
+  'تهريب في العادم قبل الحساس يُدخل هواءً خارجيًا',
   'An exhaust leak ahead of the sensor that draws in outside air',
 ];
 const lean: P = [
-  'خلطة فقيرة فعلاً: تهريب هواء (فاكيوم) أو ضغط بنزين ضعيف',
+  'خلطة فقيرة فعلًا: تهريب هواء (فاكيوم) أو ضغط بنزين ضعيف',
   'A real lean mixture: a vacuum leak or low fuel pressure',
 ];
 const rich: P = [
-  'خلطة غنية فعلاً: بخاخ يهرّب أو ضغط بنزين زائد',
+  'خلطة غنية فعلًا: بخاخ يهرّب أو ضغط بنزين زائد',
   'A real rich mixture: a leaking injector or excessive fuel pressure',
 ];
 const heaterDead: P = [
-  'سخان الحساس محروق من الداخل (السبب الأكثر شيوعاً)',
+  'سخان الحساس محروق من الداخل (السبب الأكثر شيوعًا)',
   'The sensor heater has burned out inside (the most common cause)',
 ];
 const fuse: P = ['فيوز سخان الحساس محروق', 'Blown oxygen sensor heater fuse'];
@@ -106,7 +111,7 @@ const MODES: Record<O2Mode, ModeText> = {
   low: {
     title: (n) => `جهد منخفض في دائرة ${n}`,
     meaning: [
-      'يعني هذا الكود أن جهد الحساس بقي منخفضاً أكثر من اللازم، أي أنه يقرأ خلطة فقيرة طوال الوقت.',
+      'يعني هذا الكود أن جهد الحساس بقي منخفضًا أكثر من اللازم، أي أنه يقرأ خلطة فقيرة طوال الوقت.',
       'This code means the sensor voltage has stayed too low, so it reads a lean mixture all the time.',
     ],
     causes: (s) => [
@@ -119,7 +124,7 @@ const MODES: Record<O2Mode, ModeText> = {
   high: {
     title: (n) => `جهد مرتفع في دائرة ${n}`,
     meaning: [
-      'يعني هذا الكود أن جهد الحساس بقي مرتفعاً أكثر من اللازم، أي أنه يقرأ خلطة غنية طوال الوقت.',
+      'يعني هذا الكود أن جهد الحساس بقي مرتفعًا أكثر من اللازم، أي أنه يقرأ خلطة غنية طوال الوقت.',
       'This code means the sensor voltage has stayed too high, so it reads a rich mixture all the time.',
     ],
     causes: (s) => [
@@ -140,7 +145,7 @@ const MODES: Record<O2Mode, ModeText> = {
     ],
     causes: () => [
       ['حساس قديم ضعفت استجابته مع الوقت', 'An ageing sensor that has become sluggish'],
-      oldSensor,
+      poisoned,
       exhaustLeak,
       ['مشكلة في خلطة الوقود تربك القراءة', 'A mixture problem that confuses the reading'],
     ],
@@ -148,13 +153,13 @@ const MODES: Record<O2Mode, ModeText> = {
   noActivity: {
     title: (n) => `لا يوجد نشاط في إشارة ${n}`,
     meaning: [
-      'يعني هذا الكود أن جهد الحساس ثابت تقريباً في المنتصف ولا يتغير، وكأن الحساس لا يعمل.',
+      'يعني هذا الكود أن جهد الحساس ثابت تقريبًا في المنتصف ولا يتغير، وكأن الحساس لا يعمل.',
       'This code means the sensor voltage sits almost still in the middle and does not change, as if the sensor were dead.',
     ],
     causes: () => [
       ['تلف الحساس', 'Faulty sensor'],
       ['انقطاع في سلك إشارة الحساس', 'Open sensor signal wire'],
-      ['سخان الحساس لا يعمل فيبقى الحساس بارداً', 'The heater is not working, so the sensor stays cold'],
+      ['سخان الحساس لا يعمل فيبقى الحساس باردًا', 'The heater is not working, so the sensor stays cold'],
       plug,
     ],
   },
@@ -168,7 +173,7 @@ const MODES: Record<O2Mode, ModeText> = {
       heaterDead,
       fuse,
       wiringBurnt,
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     heater: true,
   },
@@ -193,10 +198,10 @@ const MODES: Record<O2Mode, ModeText> = {
       'The sensor has an electric heater that brings it up to working temperature quickly. This code means the voltage or current in the heater control circuit is higher than expected.',
     ],
     causes: () => [
-      ['قصر داخل سخان الحساس', 'A short inside the sensor heater'],
+      ['تماس داخل سخان الحساس', 'A short inside the sensor heater'],
       ['سلك التحكم بالسخان ملامس لجهد البطارية', 'Heater control wire shorted to battery voltage'],
       wiringBurnt,
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
     heater: true,
   },
@@ -214,7 +219,7 @@ const MODES: Record<O2Mode, ModeText> = {
     heater: true,
   },
   stuckLean: {
-    title: (n) => `إشارة ${n} منحازة أو عالقة على قراءة فقيرة`,
+    title: (n) => `إشارة ${n} تميل إلى قراءة فقيرة أو عالقة عليها`,
     meaning: [
       'يعني هذا الكود أن الحساس يقرأ خلطة فقيرة بشكل مستمر حتى عندما يزيد كمبيوتر المحرك الوقود.',
       'This code means the sensor keeps reading lean even when the engine computer adds fuel.',
@@ -227,14 +232,14 @@ const MODES: Record<O2Mode, ModeText> = {
     ],
   },
   stuckRich: {
-    title: (n) => `إشارة ${n} منحازة أو عالقة على قراءة غنية`,
+    title: (n) => `إشارة ${n} تميل إلى قراءة غنية أو عالقة عليها`,
     meaning: [
       'يعني هذا الكود أن الحساس يقرأ خلطة غنية بشكل مستمر حتى عندما يقلل كمبيوتر المحرك الوقود.',
       'This code means the sensor keeps reading rich even when the engine computer cuts fuel.',
     ],
     causes: (s) => [
       ...(s === 1 ? [rich] : []),
-      ['صمام EVAP للتنفيس عالق مفتوحاً', 'EVAP purge valve stuck open'],
+      ['صمام EVAP للتنفيس عالق مفتوحًا', 'EVAP purge valve stuck open'],
       oldSensor,
       ['سلك الإشارة ملامس لمصدر جهد', 'Signal wire shorted to a voltage source'],
     ],
@@ -254,7 +259,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'This code means the sensor signal wire is touching the heater wire, so heater voltage reaches the signal.',
     ],
     causes: () => [
-      ['قصر داخل الحساس بين الإشارة والسخان', 'A short inside the sensor between signal and heater'],
+      ['تماس داخل الحساس بين الإشارة والسخان', 'A short inside the sensor between signal and heater'],
       wiringBurnt,
       ['ماء داخل الفيش', 'Water inside the connector'],
     ],
@@ -265,7 +270,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يتأخر في التحول من قراءة الغني إلى الفقير عندما تتغير الخلطة.',
       'This code means the sensor is slow to move from a rich to a lean reading when the mixture changes.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   slowLR: {
     title: (n) => `استجابة بطيئة من ${n} عند التحول من فقير إلى غني`,
@@ -273,7 +278,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يتأخر في التحول من قراءة الفقير إلى الغني عندما تتغير الخلطة.',
       'This code means the sensor is slow to move from a lean to a rich reading when the mixture changes.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   delayRL: {
     title: (n) => `تأخر استجابة ${n} عند التحول من غني إلى فقير`,
@@ -281,7 +286,7 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يبدأ التحول من قراءة الغني إلى الفقير بعد تأخير أطول من المسموح.',
       'This code means the sensor starts moving from a rich to a lean reading after a longer delay than allowed.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   delayLR: {
     title: (n) => `تأخر استجابة ${n} عند التحول من فقير إلى غني`,
@@ -289,29 +294,29 @@ const MODES: Record<O2Mode, ModeText> = {
       'يعني هذا الكود أن الحساس يبدأ التحول من قراءة الفقير إلى الغني بعد تأخير أطول من المسموح.',
       'This code means the sensor starts moving from a lean to a rich reading after a longer delay than allowed.',
     ],
-    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], oldSensor, exhaustLeak],
+    causes: () => [['حساس قديم ضعفت استجابته', 'An ageing, sluggish sensor'], poisoned, exhaustLeak],
   },
   decel: {
     title: (n) => `قراءة ${n} خارج المدى أثناء تخفيف السرعة`,
     meaning: [
-      'عند رفع القدم عن البنزين يقطع الكمبيوتر الوقود، فيجب أن يقرأ الحساس خلطة فقيرة جداً. يعني هذا الكود أن القراءة لم تكن كذلك.',
+      'عند رفع القدم عن البنزين يقطع الكمبيوتر الوقود، فيجب أن يقرأ الحساس خلطة فقيرة جدًا. يعني هذا الكود أن القراءة لم تكن كذلك.',
       'When you lift off the accelerator the computer cuts fuel, so the sensor should read very lean. This code means the reading did not.',
     ],
     causes: () => [
       ['تلف الحساس', 'Faulty sensor'],
-      ['بخاخ يهرّب وقوداً أثناء قطع الوقود', 'An injector leaking fuel during fuel cut-off'],
+      ['بخاخ يهرّب وقودًا أثناء قطع الوقود', 'An injector leaking fuel during fuel cut-off'],
       exhaustLeak,
     ],
   },
   sample: {
     title: (n) => `خطأ في عيّنة العادم التي يقرؤها ${n}`,
     meaning: [
-      'يعني هذا الكود أن الحساس يبدو وكأنه يقرأ هواءً خارجياً بدلاً من غاز العادم.',
+      'يعني هذا الكود أن الحساس يبدو وكأنه يقرأ هواءً خارجيًا بدلًا من غاز العادم.',
       'This code means the sensor appears to be reading outside air instead of exhaust gas.',
     ],
     causes: () => [
       exhaustLeak,
-      ['الحساس غير مربوط جيداً في مكانه', 'Sensor not fully tightened in its boss'],
+      ['الحساس غير مربوط جيدًا في مكانه', 'Sensor not fully tightened in its boss'],
       ['تلف الحساس', 'Faulty sensor'],
     ],
   },
@@ -333,7 +338,7 @@ const MODES: Record<O2Mode, ModeText> = {
       wiringBurnt,
       plug,
       ['تلف الحساس', 'Faulty sensor'],
-      ['نادراً: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
+      ['نادرًا: عطل في كمبيوتر المحرك', 'Rarely, a fault in the engine computer'],
     ],
   },
 };
@@ -348,7 +353,7 @@ const BANK_FAQ = faq(
 const DIY_FAQ = faq(
   ['هل أستطيع تغيير حساس الأكسجين بنفسي؟', 'Can I replace the oxygen sensor myself?'],
   [
-    'نعم إن كان الوصول إليه سهلاً ولديك مفتاح حساس الأكسجين الخاص. فكّه والمحرك دافئ لا ساخن جداً لأنه كثيراً ما يكون ملتصقاً بالماسورة، وتأكد أن على سنّ الحساس الجديد مادة مانعة للالتصاق.',
+    'نعم إن كان الوصول إليه سهلًا ولديك مفتاح حساس الأكسجين الخاص. فكّه والمحرك دافئ لا ساخن جدًا لأنه كثيرًا ما يكون ملتصقًا بالماسورة، وتأكد أن على سنّ الحساس الجديد مادة مانعة للالتصاق.',
     'Yes, if it is easy to reach and you have an oxygen sensor socket. Remove it with the engine warm but not hot, as it is often seized in the pipe, and make sure the new sensor has anti-seize on its thread.',
   ],
 );
@@ -361,14 +366,14 @@ const FUEL_FAQ = (s: Pos) =>
           'It can, because the upstream sensor feeds straight into mixture control. If you notice higher consumption, do not put the repair off.',
         ]
       : [
-          'غالباً لا، لأن الحساس الخلفي يراقب دبة التلوث ولا يتحكم في الخلطة إلا قليلاً. لكن الكمبيوتر لن يستطيع مراقبة الدبة حتى تصلحه.',
+          'غالبًا لا، لأن الحساس الخلفي يراقب دبة التلوث ولا يتحكم في الخلطة إلا قليلًا. لكن الكمبيوتر لن يستطيع مراقبة الدبة حتى تصلحه.',
           'Usually not, because the downstream sensor watches the converter and has little say in the mixture. But the computer cannot monitor the converter until it is fixed.',
         ],
   );
 const HEATER_FAQ = faq(
   ['لماذا يحتاج حساس الأكسجين إلى سخان؟', 'Why does an oxygen sensor need a heater?'],
   [
-    'لأن الحساس لا يعطي قراءة صحيحة إلا وهو ساخن جداً. السخان يوصله إلى حرارة العمل خلال ثوانٍ بعد التشغيل، فإذا تعطل تأخر ضبط الخلطة وزادت الانبعاثات بعد التشغيل البارد.',
+    'لأن الحساس لا يعطي قراءة صحيحة إلا وهو ساخن جدًا. السخان يوصله إلى حرارة العمل خلال ثوانٍ بعد التشغيل، فإذا تعطل تأخر ضبط الخلطة وزادت الانبعاثات بعد التشغيل البارد.',
     'Because the sensor only reads correctly when it is very hot. The heater brings it to working temperature within seconds of starting; if it fails, mixture control is delayed and emissions rise after a cold start.',
   ],
 );
@@ -411,7 +416,7 @@ export function o2(
     ? [
         ['افحص فيوز سخان حساس الأكسجين', 'Check the oxygen sensor heater fuse'],
         [
-          'قِس مقاومة السخان بين طرفيه في فيش الحساس وقارنها بالقيمة في دليل الصيانة (غالباً بضعة أوم)',
+          'قِس مقاومة السخان بين طرفيه في فيش الحساس وقارنها بالقيمة في دليل الصيانة (غالبًا بضعة أوم)',
           'Measure the heater resistance across its pins at the sensor connector and compare with the service manual (usually a few ohms)',
         ],
         [
@@ -419,7 +424,7 @@ export function o2(
           'Check that battery voltage reaches the heater with the ignition on',
         ],
         [
-          'افحص الأسلاك القريبة من العادم بحثاً عن ذوبان أو قطع',
+          'افحص الأسلاك القريبة من العادم بحثًا عن ذوبان أو قطع',
           'Inspect the wiring near the exhaust for melting or breaks',
         ],
       ]
@@ -436,20 +441,30 @@ export function o2(
               ] as P,
             ]
           : []),
-        ['افحص العادم قبل الحساس بحثاً عن تهريب', 'Check the exhaust ahead of the sensor for leaks'],
+        ['افحص العادم قبل الحساس بحثًا عن تهريب', 'Check the exhaust ahead of the sensor for leaks'],
         [
           'افحص فيش الحساس وأسلاكه، خاصة قرب العادم',
           'Inspect the sensor connector and wiring, especially near the exhaust',
         ],
       ];
-  const repair: P[] = [
-    ['أصلح الأسلاك التالفة أو تهريب العادم إن وُجد', 'Repair damaged wiring or any exhaust leak'],
-    [
-      'استبدل حساس الأكسجين إذا كانت الأسلاك والعادم سليمة',
-      'Replace the oxygen sensor if the wiring and exhaust are sound',
-    ],
-    CLEAR_TEST,
-  ];
+  // An exhaust leak skews the reading but has nothing to do with the heater's electrical circuit.
+  const repair: P[] = m.heater
+    ? [
+        ['أصلح الأسلاك أو الفيش التالف أو الفيوز', 'Repair damaged wiring, connector or fuse'],
+        [
+          'استبدل حساس الأكسجين إذا كانت الأسلاك والفيوز سليمة ومقاومة السخان خارج القيمة',
+          'Replace the oxygen sensor if the wiring and fuse are sound and the heater resistance is out of range',
+        ],
+        CLEAR_TEST,
+      ]
+    : [
+        ['أصلح الأسلاك التالفة أو تهريب العادم إن وُجد', 'Repair damaged wiring or any exhaust leak'],
+        [
+          'استبدل حساس الأكسجين إذا كانت الأسلاك والعادم سليمة',
+          'Replace the oxygen sensor if the wiring and exhaust are sound',
+        ],
+        CLEAR_TEST,
+      ];
   const full = opt.full === true;
   return {
     code,

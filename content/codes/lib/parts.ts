@@ -12,7 +12,7 @@ export const CAM_NOTE: P = [
 export const OIL_FAQ = faq(
   ['هل يمكن أن يحل تغيير الزيت المشكلة؟', 'Can an oil change fix it?'],
   [
-    'كثيراً ما يحلها إذا كان الزيت ناقصاً أو قديماً أو بلزوجة غير التي حددتها الشركة، لأن نظام التوقيت المتغير يعمل بضغط الزيت. غيّر الزيت والفلتر بالنوع الصحيح ثم امسح الكود وراقب.',
+    'كثيرًا ما يحلها إذا كان الزيت ناقصًا أو قديمًا أو بلزوجة غير التي حددتها الشركة، لأن نظام التوقيت المتغير يعمل بضغط الزيت. غيّر الزيت والفلتر بالنوع الصحيح ثم امسح الكود وراقب.',
     'Often, if the oil was low, old or the wrong viscosity, because variable valve timing runs on oil pressure. Change the oil and filter with the correct grade, clear the code and watch.',
   ],
 );
@@ -43,7 +43,7 @@ export function camValve(cam: 'A' | 'B', bank: 1 | 2): Part {
     checks: [['افحص مستوى زيت المحرك وحالته', 'Check the engine oil level and condition']],
     repairs: [
       [
-        'غيّر زيت المحرك والفلتر بالنوع واللزوجة الصحيحين إذا كان قديماً أو ناقصاً',
+        'غيّر زيت المحرك والفلتر بالنوع واللزوجة الصحيحين إذا كان قديمًا أو ناقصًا',
         'Change the engine oil and filter with the correct grade if it is old or low',
       ],
     ],
@@ -129,21 +129,21 @@ export const fan = (n: 1 | 2 | 3): Part => ({
   symptoms: [
     ['ارتفاع حرارة المحرك في الزحمة أو عند التوقف', 'Engine running hot in traffic or when stopped'],
     ['المكيف يضعف عند التوقف ويتحسن مع السير', 'A/C weak when stopped, better when moving'],
-    ['المروحة تعمل باستمرار أو لا تعمل أبداً', 'Fan running all the time or never'],
+    ['المروحة تعمل باستمرار أو لا تعمل أبدًا', 'Fan running all the time or never'],
   ],
   checks: [['شغّل المكيف وتأكد هل تعمل المراوح', 'Switch the A/C on and check whether the fans run']],
   faq: [
     faq(
       ['هل أستطيع القيادة والمروحة لا تعمل؟', 'Can I drive with the fan not working?'],
       [
-        'على الطريق السريع غالباً نعم لأن الهواء يبرّد الرديتر، لكن في الزحمة أو عند الإشارات يسخن المحرك بسرعة في صيف السعودية. راقب مؤشر الحرارة وأطفئ المكيف إذا ارتفعت، وأوقف السيارة إذا وصل إلى الأحمر.',
+        'على الطريق السريع غالبًا نعم لأن الهواء يبرّد الرديتر، لكن في الزحمة أو عند الإشارات يسخن المحرك بسرعة في صيف السعودية. راقب مؤشر الحرارة وأطفئ المكيف إذا ارتفعت، وأوقف السيارة إذا وصل إلى الأحمر.',
         'On the open road usually yes, as airflow cools the radiator, but in traffic or at lights the engine heats up fast in a Saudi summer. Watch the temperature gauge, switch the A/C off if it climbs, and stop if it reaches red.',
       ],
     ),
     faq(
       ['هل العيب في المروحة أم في الريليه؟', 'Is it the fan or the relay?'],
       [
-        'كثيراً ما يكون ريليه المروحة أو الفيوز، وهما رخيصان. جرّب تبديل الريليه بريليه مماثل في علبة الفيوزات قبل شراء مروحة جديدة.',
+        'كثيرًا ما يكون ريليه المروحة أو الفيوز، وهما رخيصان. جرّب تبديل الريليه بريليه مماثل في علبة الفيوزات قبل شراء مروحة جديدة.',
         'Often it is the fan relay or fuse, both cheap. Try swapping the relay with an identical one in the fuse box before buying a new fan.',
       ],
     ),
@@ -228,12 +228,12 @@ export const throttleActuator: Part = {
     faq(
       ['هل يكفي تنظيف البوابة؟', 'Is cleaning the throttle body enough?'],
       [
-        'كثيراً ما يكفي إذا كان السبب كربوناً. نظّفها بمنظف مناسب والمفتاح مغلق ولا تدفع الصمام بالقوة، ثم اعمل تعليم البوابة إن كانت السيارة تحتاجه.',
+        'كثيرًا ما يكفي إذا كان السبب كربونًا. نظّفها بمنظف مناسب والمفتاح مغلق ولا تدفع الصمام بالقوة، ثم اعمل تعليم البوابة إن كانت السيارة تحتاجه.',
         'Often, if carbon is the cause. Clean it with a suitable cleaner with the ignition off and without forcing the plate, then run a throttle relearn if the car needs one.',
       ],
     ),
     faq(
-      ['لماذا السيارة ضعيفة جداً؟', 'Why is the car so weak?'],
+      ['لماذا السيارة ضعيفة جدًا؟', 'Why is the car so weak?'],
       [
         'لأن الكمبيوتر يحد من فتحة البوابة أو يوقف التحكم بها حمايةً لك، وهذا وضع الطوارئ. قُد ببطء إلى الورشة فقط وانتبه عند دخول الطرق السريعة.',
         'Because the computer limits or stops throttle control to protect you; this is limp mode. Drive slowly to a workshop only, and take care joining fast roads.',

@@ -1,17 +1,17 @@
 // Automatic transmission components. The transmission computer watches them; fluid condition is
-// behind a large share of their faults, so every part points there first.
+// behind a large share of their faults, so every part checks the fluid before the wiring.
 import type { Part } from './circuit';
 import { faq, TCM, type P } from './text';
 
 export const FLUID_CHECK: P = [
-  'افحص مستوى زيت القير وحالته أولاً (اللون والرائحة)، فالزيت الناقص أو المحروق سبب شائع لهذه الأكواد',
-  'Check the transmission fluid level and condition first (colour and smell); low or burnt fluid is a common cause of these codes',
+  'افحص مستوى زيت القير وحالته (اللون والرائحة)، فالزيت الناقص أو المحروق سبب شائع لهذه الأكواد',
+  'Check the transmission fluid level and condition (colour and smell); low or burnt fluid is a common cause of these codes',
 ];
 
 export const FLUID_FAQ = faq(
   ['هل يحل تغيير زيت القير المشكلة؟', 'Will a transmission fluid change fix it?'],
   [
-    'أحياناً، إذا كان الزيت قديماً أو ناقصاً وجعل الصمامات تعلق. استخدم النوع الذي حددته الشركة بالضبط، فالزيت الخاطئ قد يزيد المشكلة. لكن إذا كان العطل كهربائياً أو ميكانيكياً فلن يكفي تغيير الزيت.',
+    'أحيانًا، إذا كان الزيت قديمًا أو ناقصًا وجعل الصمامات تعلق. استخدم النوع الذي حددته الشركة بالضبط، فالزيت الخاطئ قد يزيد المشكلة. لكن إذا كان العطل كهربائيًا أو ميكانيكيًا فلن يكفي تغيير الزيت.',
     'Sometimes, if old or low fluid was making the valves stick. Use exactly the type the maker specifies, as the wrong fluid can make things worse. If the fault is electrical or mechanical, a fluid change alone will not fix it.',
   ],
 );
@@ -19,7 +19,7 @@ export const FLUID_FAQ = faq(
 export const LIMP_FAQ = faq(
   ['لماذا بقي القير على غيار واحد؟', 'Why is the transmission stuck in one gear?'],
   [
-    'عند اكتشاف عطل خطير يضع كمبيوتر القير القير في وضع الطوارئ، فيبقى غالباً على الغيار الثاني أو الثالث ليحميه. قُد بهدوء إلى الورشة وتجنّب الطرق السريعة.',
+    'عند اكتشاف عطل خطير يُدخل كمبيوتر القير ناقل الحركة في وضع الطوارئ، فيبقى غالبًا على الغيار الثاني أو الثالث حمايةً له. قُد بهدوء إلى الورشة وتجنّب الطرق السريعة.',
     'When it finds a serious fault, the transmission computer puts the gearbox into limp mode, usually holding second or third gear to protect it. Drive gently to a workshop and avoid fast roads.',
   ],
 );
@@ -27,7 +27,7 @@ export const LIMP_FAQ = faq(
 export const REBUILD_FAQ = faq(
   ['هل يعني هذا أن القير انتهى؟', 'Does this mean the transmission is finished?'],
   [
-    'ليس بالضرورة. كثير من هذه الأكواد سببها صمام أو حساس أو أسلاك أو زيت، وإصلاحها أرخص بكثير من تبديل القير. اطلب فحصاً في ورشة قيرات متخصصة قبل أي قرار كبير.',
+    'ليس بالضرورة. كثير من هذه الأكواد سببها صمام أو حساس أو أسلاك أو زيت، وإصلاحها أرخص بكثير من تبديل القير. اطلب فحصًا في ورشة قيرات متخصصة قبل أي قرار كبير.',
     'Not necessarily. Many of these codes come down to a solenoid, a sensor, wiring or fluid, which costs far less than a new gearbox. Get a specialist transmission shop to test it before any big decision.',
   ],
 );
@@ -45,9 +45,10 @@ export const transBase = {
   drivable: 'caution' as const,
   symptoms: TRANS_SYMPTOMS,
   checks: [FLUID_CHECK],
+  checksFirst: true,
   repairs: [
     [
-      'أكمل زيت القير أو غيّره بالنوع الذي حددته الشركة إذا كان ناقصاً أو قديماً',
+      'أكمل زيت القير أو غيّره بالنوع الذي حددته الشركة إذا كان ناقصًا أو قديمًا',
       'Top up or change the transmission fluid with the maker’s specified type if it is low or old',
     ] as P,
   ],
@@ -127,7 +128,7 @@ export const tcc: Part = {
     ['دوران المحرك أعلى من المعتاد على الطريق السريع', 'Engine revs higher than usual on the highway'],
     ['زيادة في استهلاك البنزين', 'Higher fuel consumption'],
     ['رجفة خفيفة بين 60 و90 كم/س', 'A slight shudder between 60 and 90 km/h'],
-    ['انطفاء المحرك عند التوقف إذا بقي القابض معشقاً', 'Stalling when stopping if the clutch stays locked'],
+    ['انطفاء المحرك عند التوقف إذا بقي القابض معشقًا', 'Stalling when stopping if the clutch stays locked'],
   ],
   causes: [
     ['زيت قير قديم أو محروق', 'Old or burnt transmission fluid'],
@@ -190,7 +191,7 @@ export const tft = (x: 'A' | 'B'): Part => ({
   symptomKeys: ['check-engine-on', 'hard-shifting', 'poor-fuel-economy'],
   cost: [300, 1200],
   costNote: [
-    'الحساس غالباً داخل القير أو جزء من ضفيرته، لذلك تكلفة العمالة أعلى من سعره.',
+    'الحساس غالبًا داخل القير أو جزء من ضفيرته، لذلك تكلفة العمالة أعلى من سعره.',
     'The sensor usually sits inside the transmission or on its internal harness, so labour costs more than the part.',
   ],
   minutes: [60, 240],
@@ -219,7 +220,7 @@ export const amt = (name: P, role: P, kind: Part['kind']): Part => ({
   kind,
   name,
   role: [
-    `${role[0]} وهو جزء من القير الأوتوماتيكي المبني على قير عادي (الروبوتي) أو القير ثنائي الكلتش.`,
+    `${role[0]} وهو جزء من القير الأوتوماتيك المبني على قير عادي (الروبوتي) أو القير ثنائي الكلتش.`,
     `${role[1]} It is part of an automated manual or dual-clutch transmission.`,
   ],
   symptoms: [

@@ -3,7 +3,7 @@
 // sensors and pretensioners masculine in Arabic, which the sentences here rely on.
 import type { CodeSource, Drivable, FaqSource, LightKey, Severity } from '../../schema';
 import { entry } from './entry';
-import { faq, type P } from './text';
+import { faq, headNoun, plainName, shortenRepeats, type P } from './text';
 import {
   AIRBAG_DRIVE_FAQ,
   AIRBAG_LIGHT,
@@ -24,7 +24,7 @@ export const LIGHT_OFF: P = [
 ];
 export const SRS_CHECKS: readonly P[] = [
   [
-    'امسح الكود وانظر هل يعود فوراً (عطل حالي) أم كان عطلاً قديماً متقطعاً',
+    'امسح الكود وانظر هل يعود فورًا (عطل حالي) أم كان عطلًا قديمًا متقطعًا',
     'Clear the code and see whether it returns at once (a current fault) or was an old intermittent one',
   ],
   [
@@ -33,14 +33,14 @@ export const SRS_CHECKS: readonly P[] = [
   ],
 ];
 const SIMULATOR: P = [
-  'يستعمل الفني جهاز محاكاة للوسادة (مقاومة اختبار مؤقتة) ليعرف هل العطل في القطعة أم في الأسلاك، ولا تُقاس القطعة بالملتيميتر مباشرة أبداً',
+  'يستعمل الفني جهاز محاكاة للوسادة (مقاومة اختبار مؤقتة) ليعرف هل العطل في القطعة أم في الأسلاك، ولا تُقاس القطعة بالملتيميتر مباشرة أبدًا',
   'The technician uses an airbag simulator (a temporary test resistor) to tell whether the fault is in the part or the wiring; the part itself is never measured directly with a multimeter',
 ];
 const AFTER_CRASH: P = [
   'بعد حادث: قطعة انفجرت ولم تُستبدل، أو وحدة وسائد تحفظ بيانات الحادث',
   'After a crash: a fired part not replaced, or an airbag module holding crash data',
 ];
-const MODULE_RARELY: P = ['نادراً: عطل في وحدة الوسائد', 'Rarely, a fault in the airbag module'];
+const MODULE_RARELY: P = ['نادرًا: عطل في وحدة الوسائد', 'Rarely, a fault in the airbag module'];
 
 const ORDINAL: Readonly<Record<number, P>> = {
   1: ['الأولى', 'first'],
@@ -106,7 +106,7 @@ export function airbagLoop(r: LoopRow): CodeSource {
         ]
       : undefined;
   const meaning: P = [
-    `يعني هذا الكود أن وحدة الوسائد رصدت خللاً في دائرة تشغيل ${n}: مقاومة أعلى أو أقل من الطبيعي، أو انقطاعاً، أو قصراً إلى الأرضي أو إلى جهد البطارية، ويبين الرمزان بعد الكود نوع الخلل. وإلى أن يُصلح قد لا تنفتح هذه الوسادة عند الحادث.`,
+    `يعني هذا الكود أن وحدة الوسائد رصدت خللًا في دائرة تشغيل ${n}: مقاومة أعلى أو أقل من الطبيعي، أو انقطاعًا، أو تماسًا مع الأرضي أو إلى جهد البطارية، ويبين الرمزان بعد الكود نوع الخلل. وإلى أن يُصلح قد لا تنفتح هذه الوسادة عند الحادث.`,
     `This code means the airbag module has found a fault in the deployment circuit of the ${ne}: resistance too high or too low, an open, or a short to ground or to battery voltage; the two characters after the code give the kind of fault. Until it is fixed, this airbag may not open in a crash.`,
   ];
   const parts = [r.bag.role, stageNote, meaning, OWN_NUMBERS].filter((p): p is P => p !== undefined);
@@ -124,37 +124,41 @@ export function airbagLoop(r: LoopRow): CodeSource {
     LIGHT_OFF,
   ];
   const full = r.full === true;
-  return entry({
-    code: r.code,
-    title: [titleAr, r.std],
-    summary: [parts.map((p) => p[0]).join(' '), parts.map((p) => p[1]).join(' ')],
-    symptoms: [
-      AIRBAG_LIGHT,
-      [`${n} قد لا تنفتح عند الحادث`, `The ${ne} may not open in a crash`],
-      ...(r.bag.symptoms ?? []),
-      NO_DRIVING_CHANGE,
-    ],
-    causes: [
-      ...r.bag.causes,
-      ['سلك تالف في دائرة الوسادة', 'A damaged wire in the airbag circuit'],
-      [`تلف ${n} نفسها`, `A faulty ${ne} itself`],
-      AFTER_CRASH,
-      MODULE_RARELY,
-    ],
-    diagnosis: full ? [SCAN_SRS, ...checks] : undefined,
-    fixes: full ? repairs : [SCAN_SRS, ...checks, ...repairs],
-    faq: full ? [AIRBAG_DRIVE_FAQ, r.bag.faq, RESISTOR_FAQ, USED_AIRBAG_FAQ] : undefined,
-    severity: 'high',
-    drivable: 'yes',
-    cost: r.bag.cost,
-    costNote: r.bag.costNote,
-    minutes: [30, 180],
-    diy: 'specialist',
-    risk: 'airbag',
-    related: r.related,
-    lights: ['airbag'],
-    keys: ['airbag-warning'],
-  });
+  return shortenRepeats(
+    entry({
+      code: r.code,
+      title: [titleAr, r.std],
+      summary: [parts.map((p) => p[0]).join(' '), parts.map((p) => p[1]).join(' ')],
+      symptoms: [
+        AIRBAG_LIGHT,
+        [`${n} قد لا تنفتح عند الحادث`, `The ${ne} may not open in a crash`],
+        ...(r.bag.symptoms ?? []),
+        NO_DRIVING_CHANGE,
+      ],
+      causes: [
+        ...r.bag.causes,
+        ['سلك تالف في دائرة الوسادة', 'A damaged wire in the airbag circuit'],
+        [`تلف ${n} نفسها`, `A faulty ${ne} itself`],
+        AFTER_CRASH,
+        MODULE_RARELY,
+      ],
+      diagnosis: full ? [SCAN_SRS, ...checks] : undefined,
+      fixes: full ? repairs : [SCAN_SRS, ...checks, ...repairs],
+      faq: full ? [AIRBAG_DRIVE_FAQ, r.bag.faq, RESISTOR_FAQ, USED_AIRBAG_FAQ] : undefined,
+      severity: 'high',
+      drivable: 'yes',
+      cost: r.bag.cost,
+      costNote: r.bag.costNote,
+      minutes: [30, 180],
+      diy: 'specialist',
+      risk: 'airbag',
+      related: r.related,
+      lights: ['airbag'],
+      keys: ['airbag-warning'],
+    }),
+    plainName(r.bag.name),
+    headNoun(r.bag.name),
+  );
 }
 
 // ---- Seat belt sensors ----
@@ -168,7 +172,7 @@ export interface Seat {
 }
 
 const BELT_ROLE: P = [
-  'حساس حزام الأمان في قفل الحزام (الإبزيم) يخبر السيارة هل الحزام مربوط، فتعمل عليه تنبيهات الحزام، وفي المقاعد الأمامية تستعمله وحدة الوسائد أيضاً لتقرر طريقة فتح الوسائد وتشغيل الشدادات.',
+  'حساس حزام الأمان في قفل الحزام (الإبزيم) يخبر السيارة هل الحزام مربوط، فتعمل عليه تنبيهات الحزام، وفي المقاعد الأمامية تستعمله وحدة الوسائد أيضًا لتقرر طريقة فتح الوسائد وتشغيل الشدادات.',
   'The seat belt sensor in the buckle tells the car whether the belt is fastened; the belt reminders work from it, and for the front seats the airbag module also uses it to decide how to fire the airbags and pretensioners.',
 ];
 
@@ -197,7 +201,7 @@ export function beltSensor(code: string, seat: Seat, related: readonly string[],
   ];
   const repairs: P[] = [
     [
-      'نظّف القفل بهواء مضغوط، أو استبدله إذا كان تالفاً',
+      'نظّف القفل بهواء مضغوط، أو استبدله إذا كان تالفًا',
       'Blow the buckle clean with compressed air, or replace it if faulty',
     ],
     ['أصلح الفيش أو السلك تحت المقعد', 'Repair the connector or wire under the seat'],
@@ -207,7 +211,7 @@ export function beltSensor(code: string, seat: Seat, related: readonly string[],
     code,
     title: [`حساس حزام الأمان ${lam(s)}`, `${seat.std} Seatbelt Sensor`],
     summary: [
-      `${BELT_ROLE[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللاً في حساس حزام ${s} أو دائرته: إشارة مفقودة أو غير منطقية، أو قطعاً أو قصراً. ${OWN_NUMBERS[0]}`,
+      `${BELT_ROLE[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللًا في حساس حزام ${s} أو دائرته: إشارة مفقودة أو غير منطقية، أو قطعًا أو تماسًا. ${OWN_NUMBERS[0]}`,
       `${BELT_ROLE[1]} This code means the airbag module has found a fault in the belt sensor of the ${se} or its circuit: a missing or implausible signal, or an open or short. ${OWN_NUMBERS[1]}`,
     ],
     symptoms: [
@@ -231,7 +235,7 @@ export function beltSensor(code: string, seat: Seat, related: readonly string[],
         'A faulty buckle switch, or dirt or a coin inside the buckle',
       ],
       [
-        'فيش مفكوك أو متأكسد تحت المقعد، غالباً بعد فكه أو تنظيفه',
+        'فيش مفكوك أو متأكسد تحت المقعد، غالبًا بعد فكه أو تنظيفه',
         'A loose or corroded connector under the seat, often after it was removed or cleaned',
       ],
       [
@@ -247,7 +251,7 @@ export function beltSensor(code: string, seat: Seat, related: readonly string[],
           faq(
             ['هل ما زال الحزام يحميني؟', 'Does the belt still protect me?'],
             [
-              'نعم، فالحزام نفسه يعمل ميكانيكياً، فاربطه دائماً. لكن وحدة الوسائد قد لا تعرف أنك ربطته، وقد يتأثر عمل الشداد أو الوسادة، فأصلحه قريباً.',
+              'نعم، فالحزام نفسه يعمل ميكانيكيًا، فاربطه دائمًا. لكن وحدة الوسائد قد لا تعرف أنك ربطته، وقد يتأثر عمل الشداد أو الوسادة، فأصلحه قريبًا.',
               'Yes, the belt itself works mechanically, so always wear it. But the airbag module may not know it is fastened, and the pretensioner or airbag may be affected, so have it fixed soon.',
             ],
           ),
@@ -295,7 +299,7 @@ const DEVICE: Readonly<Record<BeltDevice, { name: P; std: string; role: P; effec
     name: ['محدّد حمل حزام', 'belt load limiter'],
     std: 'Seatbelt Load Limiter',
     role: [
-      'محدّد الحمل يرخي الحزام قليلاً وبشكل محسوب في الحوادث الشديدة حتى لا يؤذي الحزام صدرك، وفي بعض السيارات تكون له دائرة تشغيل خاصة تتحكم فيها وحدة الوسائد.',
+      'محدّد الحمل يرخي الحزام قليلًا وبشكل محسوب في الحوادث الشديدة حتى لا يؤذي الحزام صدرك، وفي بعض السيارات تكون له دائرة تشغيل خاصة تتحكم فيها وحدة الوسائد.',
       'The load limiter lets the belt give a little, in a controlled way, in a severe crash so the belt itself does not injure your chest; on some cars it has its own deployment circuit run by the airbag module.',
     ],
     effect: [
@@ -321,7 +325,7 @@ export function beltDevice(
   const repairs: P[] = [
     ['أصلح الفيش أو السلك التالف', 'Repair the damaged connector or wire'],
     [
-      'استبدل القطعة التالفة، وتكون في كثير من السيارات جزءاً من بكرة الحزام فتُستبدل معها',
+      'استبدل القطعة التالفة، وتكون في كثير من السيارات جزءًا من بكرة الحزام فتُستبدل معها',
       'Replace the faulty part; on many cars it is part of the belt reel and is replaced with it',
     ],
     LIGHT_OFF,
@@ -330,13 +334,13 @@ export function beltDevice(
     code,
     title: [`دائرة تشغيل ${d.name[0]} ${s}${tag}`, `${seat.std} ${d.std}${stdTag} Deployment Control`],
     summary: [
-      `${d.role[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللاً في دائرة تشغيل ${d.name[0]} ${s}${tag}: مقاومة أعلى أو أقل من الطبيعي، أو انقطاعاً، أو قصراً، ويبين الرمزان بعد الكود نوع الخلل. ${OWN_NUMBERS[0]}`,
+      `${d.role[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللًا في دائرة تشغيل ${d.name[0]} ${s}${tag}: مقاومة أعلى أو أقل من الطبيعي، أو انقطاعًا، أو تماسًا، ويبين الرمزان بعد الكود نوع الخلل. ${OWN_NUMBERS[0]}`,
       `${d.role[1]} This code means the airbag module has found a fault in the deployment circuit of the ${se} ${d.name[1]}${stdTag}: resistance too high or too low, an open, or a short; the two characters after the code give the kind of fault. ${OWN_NUMBERS[1]}`,
     ],
     symptoms: [AIRBAG_LIGHT, d.effect, NO_DRIVING_CHANGE],
     causes: [
       [
-        'فيش مفكوك أو متأكسد، ويكون غالباً أسفل العمود بجانب المقعد أو تحت المقعد',
+        'فيش مفكوك أو متأكسد، ويكون غالبًا أسفل العمود بجانب المقعد أو تحت المقعد',
         'A loose or corroded connector, usually at the foot of the pillar beside the seat or under the seat',
       ],
       [
@@ -356,9 +360,9 @@ export function beltDevice(
       ? [
           AIRBAG_DRIVE_FAQ,
           faq(
-            ['هل يُستبدل الحزام كاملاً؟', 'Does the whole belt have to be replaced?'],
+            ['هل يُستبدل الحزام كاملًا؟', 'Does the whole belt have to be replaced?'],
             [
-              'في كثير من السيارات يكون الشداد جزءاً من بكرة الحزام فيُستبدل معها. وبعد أي حادث انفجر فيه الشداد يجب استبداله، فهو لا يعمل إلا مرة واحدة.',
+              'في كثير من السيارات يكون الشداد جزءًا من بكرة الحزام فيُستبدل معها. وبعد أي حادث انفجر فيه الشداد يجب استبداله، فهو لا يعمل إلا مرة واحدة.',
               'On many cars the pretensioner is part of the belt reel and is replaced with it. After any crash in which it fired it must be replaced, as it works only once.',
             ],
           ),
@@ -370,7 +374,7 @@ export function beltDevice(
     drivable: 'yes',
     cost: [300, 1500],
     costNote: [
-      'إصلاح الفيش أو السلك بين 300 و500 ريال غالباً؛ الحزام أو الشداد الجديد مع تركيبه أغلى.',
+      'إصلاح الفيش أو السلك بين 300 و500 ريال غالبًا؛ الحزام أو الشداد الجديد مع تركيبه أغلى.',
       'A connector or wire repair is usually 300 to 500 riyals; a new belt or pretensioner fitted costs more.',
     ],
     minutes: [30, 150],
@@ -395,7 +399,7 @@ export function crashSensor(code: string, name: P, std: string, related: readonl
     code,
     title: [n, std],
     summary: [
-      `${CRASH_ROLE[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللاً في ${n} أو دائرته، أو أن إشارته لا تصلها كما يجب. ${OWN_NUMBERS[0]}`,
+      `${CRASH_ROLE[0]} يعني هذا الكود أن وحدة الوسائد رصدت خللًا في ${n} أو دائرته، أو أن إشارته لا تصلها كما يجب. ${OWN_NUMBERS[0]}`,
       `${CRASH_ROLE[1]} This code means the airbag module has found a fault in the ${ne} or its circuit, or its signal is not reaching the module properly. ${OWN_NUMBERS[1]}`,
     ],
     symptoms: [
@@ -461,7 +465,7 @@ export function srsLamp(
     code,
     title,
     summary: [
-      `يعني هذا الكود أن وحدة الوسائد لا تستطيع التحكم في ${n} كما يجب: دائرتها مفتوحة أو فيها قصر، أو رسالتها لا تصل إلى الطبلون. وإلى أن يُصلح قد لا تنبهك السيارة إلى ${missed[0]}. ${OWN_NUMBERS[0]}`,
+      `يعني هذا الكود أن وحدة الوسائد لا تستطيع التحكم في ${n} كما يجب: دائرتها مفتوحة أو فيها تماس، أو رسالتها لا تصل إلى الطبلون. وإلى أن يُصلح قد لا تنبهك السيارة إلى ${missed[0]}. ${OWN_NUMBERS[0]}`,
       `This code means the airbag module cannot control the ${ne} properly: its circuit is open or shorted, or its message does not reach the instrument cluster. Until it is fixed, the car may not warn you of ${missed[1]}. ${OWN_NUMBERS[1]}`,
     ],
     symptoms: [

@@ -13,7 +13,7 @@ export const SCAN_ABS: P = [
 ];
 
 export const SCAN_SRS: P = [
-  'اقرأ أكواد وحدة الوسائد الهوائية بجهاز فحص يدعمها، وسجّل الرمزين بعد الكود (مثل مقاومة مرتفعة أو قصر إلى الأرضي)',
+  'اقرأ أكواد وحدة الوسائد الهوائية بجهاز فحص يدعمها، وسجّل الرمزين بعد الكود (مثل مقاومة مرتفعة أو تماس مع الأرضي)',
   'Read the airbag unit’s codes with a scan tool that supports it, and note the two characters after the code (such as resistance too high or a short to ground)',
 ];
 
@@ -45,7 +45,7 @@ export const AIRBAG_LIGHT: P = ['لمبة الوسادة الهوائية (ال�
 export const ABS_DRIVE_FAQ = faq(
   ['هل القيادة آمنة مع هذا الكود؟', 'Is it safe to drive with this code?'],
   [
-    'الفرامل العادية تعمل، لكن منع الانغلاق والثبات غالباً متوقفان، فقد تنغلق العجلات عند الفرملة القوية خاصة على الطرق المبللة أو الرملية. قُد بهدوء واترك مسافة أكبر وأصلحه قريباً.',
+    'الفرامل العادية تعمل، لكن منع الانغلاق والثبات غالبًا متوقفان، فقد تنغلق العجلات عند الفرملة القوية خاصة على الطرق المبللة أو الرملية. قُد بهدوء واترك مسافة أكبر وأصلحه قريبًا.',
     'The normal brakes work, but anti-lock and stability control are usually off, so the wheels can lock under hard braking, especially on wet or sandy roads. Drive gently, leave more distance and have it fixed soon.',
   ],
 );
@@ -53,7 +53,7 @@ export const ABS_DRIVE_FAQ = faq(
 export const CHEAP_READER_FAQ = faq(
   ['لماذا لم يظهر الكود في جهاز الفحص الرخيص؟', 'Why did a cheap code reader not show it?'],
   [
-    'لأن كثيراً من القارئات الرخيصة تقرأ كمبيوتر المحرك فقط، وهذا الكود محفوظ في وحدة أخرى. تحتاج جهازاً يتصل بكل وحدات السيارة أو بالوحدة المعنية.',
+    'لأن كثيرًا من القارئات الرخيصة تقرأ كمبيوتر المحرك فقط، وهذا الكود محفوظ في وحدة أخرى. تحتاج جهازًا يتصل بكل وحدات السيارة أو بالوحدة المعنية.',
     'Many cheap readers only talk to the engine computer, and this code is stored in another module. You need a scan tool that reaches every module, or at least that one.',
   ],
 );
@@ -64,7 +64,7 @@ export const EXTRA_CHARS_FAQ = faq(
     'What do the two characters after the code, such as 13 or 1A, mean?',
   ],
   [
-    'في السيارات الحديثة يضيف جهاز الفحص رمزين بعد الكود يحددان نوع الخلل، مثل دائرة مفتوحة أو قصر إلى الأرضي أو مقاومة خارج المدى أو إشارة غير منطقية. سجّلهما، فهما يختصران وقت البحث كثيراً.',
+    'في السيارات الحديثة يضيف جهاز الفحص رمزين بعد الكود يحددان نوع الخلل، مثل دائرة مفتوحة أو تماس مع الأرضي أو مقاومة خارج المدى أو إشارة غير منطقية. سجّلهما، فهما يختصران وقت البحث كثيرًا.',
     'On modern cars the scan tool adds two characters after the code that give the kind of fault, such as an open circuit, a short to ground, a resistance out of range or an implausible signal. Note them: they save a lot of searching.',
   ],
 );
@@ -83,7 +83,7 @@ export const RESISTOR_FAQ = faq(
 export const USED_AIRBAG_FAQ = faq(
   ['هل أشتري قطعة مستعملة من التشليح؟', 'Should I buy a used part from a scrapyard?'],
   [
-    'لا يُنصح بذلك في قطع الوسائد والشدادات، فقد تكون من سيارة تعرضت لحادث أو تالفة أو غير مطابقة لسيارتك. الأفضل قطعة جديدة مطابقة لرقم الهيكل.',
+    'لا يُنصح بذلك في قطع الوسائد والشدادات، فقد تكون من سيارة تعرضت لحادث أو تالفة أو غير مطابقة لسيارتك. الأفضل قطعة جديدة مطابقة لرقم الشاصي.',
     'Not for airbag parts and pretensioners: they may come from a crashed car, be damaged, or not match your car. A new part that matches your chassis number is the safe choice.',
   ],
 );
@@ -91,7 +91,7 @@ export const USED_AIRBAG_FAQ = faq(
 export const AIRBAG_DRIVE_FAQ = faq(
   ['هل أستطيع القيادة مع هذا الكود؟', 'Can I drive with this code?'],
   [
-    'نعم، السيارة تسير طبيعياً، لكن الوسادة أو الشداد المعني قد لا يعمل عند الحادث، وفي بعض الأعطال تتوقف وحدة الوسائد كلها. أصلحه في أقرب وقت، وأجلس الأطفال في المقاعد الخلفية.',
+    'نعم، السيارة تسير طبيعيًا، لكن الوسادة أو الشداد المعني قد لا يعمل عند الحادث، وفي بعض الأعطال تتوقف وحدة الوسائد كلها. أصلحه في أقرب وقت، وأجلس الأطفال في المقاعد الخلفية.',
     'Yes, the car drives normally, but the airbag or pretensioner concerned may not work in a crash, and with some faults the whole airbag unit stands down. Have it repaired soon, and seat children in the back.',
   ],
 );
