@@ -95,8 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(recent.title).toHaveText(t.recent);
     await expect.poll(() => recent.ids()).toEqual([ids[0], ids[2], ids[1]]);
     await page.goBack();
-    // No service runs beside these journeys: the start-up sync finds the app offline, as it may be.
-    expect(errors.filter((e) => !e.includes('net::ERR_CONNECTION_REFUSED'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test(`in ${lang}: screenshots of the home with both, in both themes`, async ({ page }) => {
