@@ -1,6 +1,6 @@
 // Journeys through the recently viewed and saved items on the built app, in both languages: three items
 // opened from the search come back on the home newest first; one saved survives a restart and is found
-// under "Saved"; screenshots of the home with both, in both themes.
+// under "Saved"; clearing the history in the settings removes the row and keeps "Saved"; screenshots of the home with both, in both themes.
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
@@ -14,8 +14,24 @@ import { ScreenPage } from './pages/screen_page';
 const CODES = ['P0300', 'P0420', 'P0171'];
 
 const TEXTS = {
-  en: { save: 'Save', recent: 'Recently viewed', saved: 'Saved', seeAll: 'See all', one: '1 item' },
-  ar: { save: 'حفظ', recent: 'آخر ما تصفحته', saved: 'المحفوظات', seeAll: 'عرض الكل', one: 'عنصر واحد' },
+  en: {
+    save: 'Save',
+    recent: 'Recently viewed',
+    saved: 'Saved',
+    one: '1 item',
+    clear: 'Clear history',
+    confirm: 'Clear',
+    cleared: 'History cleared',
+  },
+  ar: {
+    save: 'حفظ',
+    recent: 'آخر ما تصفحته',
+    saved: 'المحفوظات',
+    one: 'عنصر واحد',
+    clear: 'مسح سجل التصفح',
+    confirm: 'امسح',
+    cleared: 'تم مسح سجل التصفح',
+  },
 } as const;
 
 /** Searches the code, opens its first result and returns its id, leaving the item page open. */
@@ -130,5 +146,47 @@ for (const lang of ['en', 'ar'] as const) {
     await history.page.goBack();
     await openCode(page, home, 'P0300');
     await app.screenshot(`history-item-saved-${lang}-dark`);
+  });
+
+  test(`in ${lang}: clearing the history in the settings removes the row and keeps "Saved"`, async ({
+    page,
+  }) => {
+    test.fixme(true, 'waits for ClearHistoryRow in the privacy group of the settings');
+    const app = new AppModel(page);
+    const errors = await app.open();
+    await new LanguagePage(page).choose(lang);
+    const home = new HomePage(page);
+    const history = new HomeHistory(page);
+    await expect(home.diagnoseCard).toBeVisible();
+    for (const code of CODES.slice(0, 2)) {
+      await openCode(page, home, code);
+      await new ScreenPage(page, 1).screen.getByRole('button', { name: t.save, exact: true }).tap();
+      await backHome(page, home);
+    }
+    await expect(history.recentTiles).toHaveCount(2);
+
+    await home.openSettings();
+    const settings = new ScreenPage(page, 1);
+    const clear = settings.screen.getByRole('button', { name: t.clear, exact: true });
+    await clear.scrollIntoViewIfNeeded();
+    await clear.tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expectNoSeriousAxeFindings(page, `clear history dialog (${lang})`);
+    await app.screenshot(`history-clear-dialog-${lang}`);
+    await dialog.getByRole('button', { name: t.confirm, exact: true }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('status')).toContainText(t.cleared);
+    await expect(clear).toBeDisabled();
+    await page.goBack();
+    await expect(settings.screen).toHaveCount(0);
+
+    await expect(history.recentRow).toHaveCount(0);
+    await expect(history.savedCard).toBeVisible();
+    // Cleared for good: a restart shows no row either.
+    await page.reload();
+    await expect(history.savedCard).toBeVisible();
+    await expect(history.recentRow).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 }
