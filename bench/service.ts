@@ -32,6 +32,7 @@ const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'service/ma
     SERVICE_DB: join(dir, 'bench.sqlite'),
     SERVICE_RATE_PER_INSTALL: '1000000000',
     SERVICE_RATE_PER_ADDRESS: '1000000000',
+    SERVICE_RATE_PER_ADDRESS_ITEM: '1000000000',
     SERVICE_LOG_LEVEL: 'warn',
   },
   stdio: ['ignore', 'pipe', 'inherit'],

@@ -5,6 +5,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ContentAnswers, ratingJson } from './answers';
+import { answerClientError, limitConnections } from './connections';
 import type { Answer } from './answers';
 import { Faults, parseFaultRule } from './faults';
 import { RateLimiter } from './limits';
@@ -29,6 +30,12 @@ const FASTIFY_ERRORS: Readonly<Record<string, string>> = {
 
 function fail(reply: FastifyReply, status: number, error: string): FastifyReply {
   return reply.code(status).send({ ok: false, error });
+}
+
+/** A 429 with the wait when a limiter said to wait, else null. */
+function limited(reply: FastifyReply, waitMs: number): FastifyReply | null {
+  if (waitMs === 0) return null;
+  return fail(reply.header('Retry-After', String(Math.ceil(waitMs / 1000))), 429, 'too_many_requests');
 }
 
 function digest(text: string): Buffer {
@@ -73,13 +80,29 @@ export async function buildServer(
     logger: logStream === undefined ? logger : { ...logger, stream: logStream },
     bodyLimit: settings.bodyLimit,
     forceCloseConnections: true,
+    // A whole request (headers and body) must arrive within the bound, and a kept-alive connection
+    // may idle only so long: slow senders cannot hold connections open. Checked every second.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.idleTimeoutMs,
+    http: {
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
+    },
+    clientErrorHandler: (err, socket) => {
+      // The code only: the error itself carries the raw request bytes.
+      app.log.debug({ code: (err as { code?: string }).code }, 'client error');
+      answerClientError(err, socket);
+    },
   });
+  limitConnections(app.server, settings.connectionsPerAddress);
   const content = new ContentAnswers(storage);
   const ratings = new RatingWriter(storage);
   const origins = new Set(settings.corsOrigins);
   const appKey = digest(settings.appKey);
   const perInstall = new RateLimiter(settings.ratePerInstall, settings.rateWindowMs);
   const perAddress = new RateLimiter(settings.ratePerAddress, settings.rateWindowMs);
+  const perAddressItem = new RateLimiter(settings.ratePerAddressItem, settings.rateItemWindowMs);
 
   // CORS first, so that every answer (errors and faults too) is readable by the app's own pages.
   app.addHook('onRequest', async (req, reply) => {
@@ -120,7 +143,10 @@ export async function buildServer(
     }
     return fail(reply, status, FASTIFY_ERRORS[err.code] ?? 'bad_request');
   });
-  app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'not_found'));
+  // Unknown paths count against the address too, so that probing them is no way around its limit.
+  app.setNotFoundHandler(
+    (req, reply) => limited(reply, perAddress.hit(req.ip)) ?? fail(reply, 404, 'not_found'),
+  );
 
   // ---- Content -------------------------------------------------------------------------------------
 
@@ -171,9 +197,8 @@ export async function buildServer(
 
   /** Per address before anything else (wrong keys count too), then the app key in constant time. */
   async function guard(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
-    const wait = perAddress.hit(req.ip);
-    if (wait > 0)
-      return fail(reply.header('Retry-After', String(Math.ceil(wait / 1000))), 429, 'too_many_requests');
+    const refused = limited(reply, perAddress.hit(req.ip));
+    if (refused !== null) return refused;
     const key = req.headers['x-app-key'];
     if (typeof key !== 'string' || !timingSafeEqual(digest(key), appKey))
       return fail(reply, 401, 'bad_app_key');
@@ -181,9 +206,7 @@ export async function buildServer(
   }
 
   function installLimited(reply: FastifyReply, installId: string): FastifyReply | null {
-    const wait = perInstall.hit(installId);
-    if (wait === 0) return null;
-    return fail(reply.header('Retry-After', String(Math.ceil(wait / 1000))), 429, 'too_many_requests');
+    return limited(reply, perInstall.hit(installId));
   }
 
   function checkRating(body: unknown): Checked<RatingInput> {
@@ -211,8 +234,10 @@ export async function buildServer(
     const checked = checkRating(req.body);
     if ('error' in checked) return fail(reply, 400, checked.error);
     const r = checked.value;
-    const limited = installLimited(reply, r.installId);
-    if (limited !== null) return limited;
+    // Install IDs are the client's own choice, so one address may rate one item only so often.
+    const refused =
+      installLimited(reply, r.installId) ?? limited(reply, perAddressItem.hit(`${req.ip} ${r.itemId}`));
+    if (refused !== null) return refused;
     const s = await ratings.write(r);
     return { ok: true, item_id: r.itemId, rating: ratingJson(s) };
   });
@@ -224,8 +249,8 @@ export async function buildServer(
     if (typeof installId !== 'string' || !INSTALL_ID.test(installId))
       return fail(reply, 400, 'bad_install_id');
     if (lang !== undefined && !isLang(lang)) return fail(reply, 400, 'bad_lang');
-    const limited = installLimited(reply, installId);
-    if (limited !== null) return limited;
+    const refused = installLimited(reply, installId);
+    if (refused !== null) return refused;
     return { ok: true, deleted: ratings.deleteRatings(installId) };
   }
 

@@ -84,6 +84,7 @@ export async function startTestService(
     appKey: TEST_KEY,
     ratePerInstall: 1_000_000,
     ratePerAddress: 1_000_000,
+    ratePerAddressItem: 1_000_000,
     logLevel: 'silent',
     ...overrides,
   };
