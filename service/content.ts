@@ -16,6 +16,23 @@ export class PublishError extends Error {
   }
 }
 
+/**
+ * Version labels travel back in "since=" query parameters and in the app's store keys: short, and of
+ * the characters that a URI query carries unescaped.
+ */
+const LABEL = /^[A-Za-z0-9._~-]{1,64}$/;
+
+/** Refuses a label that apps could not send back; the message says what a label may hold. */
+export function checkLabel(label: string): string {
+  if (!LABEL.test(label)) {
+    const shown = label.length > 40 ? `${label.slice(0, 40)}…` : label;
+    throw new PublishError(
+      `the version label ${JSON.stringify(shown)} is not usable: a label is 1 to 64 letters, digits, ".", "_", "~" or "-"`,
+    );
+  }
+  return label;
+}
+
 export interface CheckedDocuments {
   /** The documents' own "version", when they carry one. */
   readonly version: string | null;
@@ -81,10 +98,10 @@ export function publishFolder(storage: Storage, dir: string, label: string | nul
   const docs = readContentFolder(dir);
   const checked = checkDocuments(docs);
   const chosen = label ?? checked.version;
-  if (chosen === null || chosen === '') {
+  if (chosen === null) {
     throw new PublishError('the items documents carry no "version"; give one with --version');
   }
-  return { version: storage.publish(chosen, docs), counts: checked.counts };
+  return { version: storage.publish(checkLabel(chosen), docs), counts: checked.counts };
 }
 
 /**
@@ -99,5 +116,5 @@ export function seedBuiltIn(storage: Storage, dir: string): Published | null {
   if (current !== null && (checked.version === null || storage.versionByLabel(checked.version) !== null)) {
     return null;
   }
-  return { version: storage.publish(checked.version ?? '1', docs), counts: checked.counts };
+  return { version: storage.publish(checkLabel(checked.version ?? '1'), docs), counts: checked.counts };
 }
