@@ -3,9 +3,12 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ContentFormatError, parseJsonText, readItemsText, readMetaDocument } from '../src/core/models';
+import { ContentFormatError, readItemsDocument, readMetaDocument } from '../src/core/models';
+import { checkAnswers, parseDocument } from './answers';
+import type { VersionTexts } from './answers';
 import { LANGS } from './settings';
 import type { Lang } from './settings';
+import { VersionMovedError } from './storage';
 import type { ContentVersion, Storage, VersionDocuments } from './storage';
 
 /** The folder or its documents cannot be published; the message says why. */
@@ -39,6 +42,13 @@ export interface CheckedDocuments {
   readonly counts: Readonly<Record<Lang, number>>;
 }
 
+/** What a document that cannot be read failed on, for the refusal's message. */
+function reason(err: unknown): string {
+  if (err instanceof ContentFormatError) return err.message;
+  // Anything else the readers throw (a stack overflow on a value nested too deep, say) refuses it too.
+  return err instanceof Error ? `cannot be read (${err.name}: ${err.message})` : 'cannot be read';
+}
+
 /** Checks all four documents as the app reads them; throws PublishError naming the first bad one. */
 export function checkDocuments(docs: VersionDocuments): CheckedDocuments {
   const counts: Record<Lang, number> = { ar: 0, en: 0 };
@@ -46,7 +56,7 @@ export function checkDocuments(docs: VersionDocuments): CheckedDocuments {
   for (const lang of LANGS) {
     const itemsName = `items_${lang}.json`;
     try {
-      const { items, version } = readItemsText(docs.items[lang]);
+      const { items, version } = readItemsDocument(parseDocument(docs.items[lang]));
       const seen = new Set<number>();
       for (const item of items) {
         if (seen.has(item.id)) throw new ContentFormatError(`item id ${item.id} appears twice`);
@@ -55,19 +65,53 @@ export function checkDocuments(docs: VersionDocuments): CheckedDocuments {
       counts[lang] = items.length;
       if (version !== null) versions.add(version);
     } catch (err) {
-      if (err instanceof ContentFormatError) throw new PublishError(`${itemsName}: ${err.message}`);
-      throw err;
+      throw new PublishError(`${itemsName}: ${reason(err)}`);
     }
     try {
-      readMetaDocument(parseJsonText(docs.meta[lang]));
+      readMetaDocument(parseDocument(docs.meta[lang]));
     } catch (err) {
-      if (err instanceof ContentFormatError) throw new PublishError(`meta_${lang}.json: ${err.message}`);
-      throw err;
+      throw new PublishError(`meta_${lang}.json: ${reason(err)}`);
     }
   }
   if (versions.size > 1)
     throw new PublishError(`the items documents disagree on "version": ${[...versions].join(', ')}`);
   return { version: versions.values().next().value ?? null, counts };
+}
+
+function texts(docs: VersionDocuments): VersionTexts {
+  return {
+    ar: { items: docs.items.ar, meta: docs.meta.ar },
+    en: { items: docs.items.en, meta: docs.meta.en },
+  };
+}
+
+/**
+ * Stores checked documents as the new current version once every answer it will give (full, and a
+ * delta from the current version) has been built; a version that cannot be served is refused.
+ */
+function publishChecked(storage: Storage, label: string, docs: VersionDocuments): ContentVersion {
+  for (let attempt = 0; ; attempt++) {
+    const current = storage.currentVersion();
+    const previous = current === null ? null : { version: current, texts: storedTexts(storage, current) };
+    try {
+      checkAnswers(texts(docs), label, previous, storage.summaries());
+    } catch (err) {
+      throw new PublishError(`the answers of this version cannot be built: ${reason(err)}`);
+    }
+    try {
+      return storage.publish(label, docs, new Date(), current?.id ?? null);
+    } catch (err) {
+      if (!(err instanceof VersionMovedError) || attempt >= 2) throw err;
+    }
+  }
+}
+
+function storedTexts(storage: Storage, v: ContentVersion): VersionTexts {
+  const read = (lang: Lang) => ({
+    items: storage.document(v.id, lang, 'items') ?? '',
+    meta: storage.document(v.id, lang, 'meta') ?? '',
+  });
+  return { ar: read('ar'), en: read('en') };
 }
 
 /** Reads items_<lang>.json and meta_<lang>.json of both languages from a folder. */
@@ -101,7 +145,7 @@ export function publishFolder(storage: Storage, dir: string, label: string | nul
   if (chosen === null) {
     throw new PublishError('the items documents carry no "version"; give one with --version');
   }
-  return { version: storage.publish(checkLabel(chosen), docs), counts: checked.counts };
+  return { version: publishChecked(storage, checkLabel(chosen), docs), counts: checked.counts };
 }
 
 /**
@@ -116,5 +160,8 @@ export function seedBuiltIn(storage: Storage, dir: string): Published | null {
   if (current !== null && (checked.version === null || storage.versionByLabel(checked.version) !== null)) {
     return null;
   }
-  return { version: storage.publish(checkLabel(checked.version ?? '1'), docs), counts: checked.counts };
+  return {
+    version: publishChecked(storage, checkLabel(checked.version ?? '1'), docs),
+    counts: checked.counts,
+  };
 }

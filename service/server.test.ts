@@ -170,7 +170,7 @@ describe('CORS', () => {
     const r = await get('/api/v1/items?lang=en', { origin });
     expect(r.headers['access-control-allow-origin']).toBe(origin);
     expect(r.headers['access-control-expose-headers']).toBe('ETag');
-    expect(r.headers.vary).toBe('Origin');
+    expect(r.headers.vary).toBe('Origin, Accept-Encoding');
     const again = await get('/api/v1/items?lang=en', { origin, 'if-none-match': r.headers.etag ?? '' });
     expect(again.status).toBe(304);
     expect(again.headers['access-control-expose-headers']).toBe('ETag');

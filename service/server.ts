@@ -4,7 +4,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ContentAnswers, ratingJson } from './answers';
+import { chooseEncoding, ContentAnswers, ratingJson } from './answers';
 import { answerClientError, limitConnections } from './connections';
 import type { Answer } from './answers';
 import { Faults, parseFaultRule } from './faults';
@@ -15,6 +15,13 @@ import type { Lang, Settings } from './settings';
 import type { RatingInput, Storage } from './storage';
 
 type Query = Record<string, string | string[] | undefined>;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The content answers, for the service's own tests and figures. */
+    readonly contentAnswers: ContentAnswers;
+  }
+}
 
 const INSTALL_ID = /^[0-9a-f]{32}$/;
 const FAULTS_PATH = '/__faults';
@@ -40,15 +47,6 @@ function limited(reply: FastifyReply, waitMs: number): FastifyReply | null {
 
 function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
-}
-
-/** If-None-Match holds this tag (a list of tags, weak forms and "*" included). */
-function matches(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  return header.split(',').some((t) => {
-    const tag = t.trim();
-    return tag === '*' || tag === etag || tag === `W/${etag}`;
-  });
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -96,7 +94,15 @@ export async function buildServer(
     },
   });
   limitConnections(app.server, settings.connectionsPerAddress);
-  const content = new ContentAnswers(storage);
+  const content = new ContentAnswers(storage, {
+    foldMs: settings.ratingFoldMs,
+    onUnservable: (v, err) =>
+      app.log.error(
+        { version: v.label, err: err instanceof Error ? { name: err.name, message: err.message } : {} },
+        'stored content version cannot be served; an older one is served instead',
+      ),
+  });
+  app.decorate('contentAnswers', content);
   const ratings = new RatingWriter(storage);
   const origins = new Set(settings.corsOrigins);
   const appKey = digest(settings.appKey);
@@ -155,10 +161,20 @@ export async function buildServer(
     return isLang(lang) ? lang : null;
   }
 
-  function sendAnswer(req: FastifyRequest, reply: FastifyReply, a: Answer): FastifyReply {
-    reply.header('ETag', a.etag).header('Cache-Control', 'no-cache');
-    if (matches(req.headers['if-none-match'], a.etag)) return reply.code(304).send();
-    return reply.type('application/json; charset=utf-8').send(a.body);
+  /**
+   * A content answer in the encoding the request accepts best. A tag of any of its encodings gets 304
+   * without anything being built; the 304 carries the tag of the encoding this request would get.
+   */
+  async function sendAnswer(req: FastifyRequest, reply: FastifyReply, a: Answer): Promise<FastifyReply> {
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    reply
+      .header('Vary', 'Origin, Accept-Encoding')
+      .header('ETag', a.etag(encoding))
+      .header('Cache-Control', 'no-cache');
+    if (a.matches(req.headers['if-none-match'])) return reply.code(304).send();
+    const body = await a.body(encoding);
+    if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
+    return reply.type('application/json; charset=utf-8').send(body);
   }
 
   app.get<{ Querystring: Query }>('/api/v1/meta', async (req, reply) => {

@@ -38,6 +38,14 @@ export class DuplicateVersionError extends Error {
   }
 }
 
+/** Another publish came first; the checks made against the version before must be made again. */
+export class VersionMovedError extends Error {
+  constructor() {
+    super('another version was published meanwhile');
+    this.name = 'VersionMovedError';
+  }
+}
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS content_versions (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -131,6 +139,7 @@ export class Storage {
   readonly #checkpoints: Checkpoints | null;
   readonly #current: Database.Statement<[], ContentVersion>;
   readonly #byLabel: Database.Statement<[string], ContentVersion>;
+  readonly #before: Database.Statement<[number], ContentVersion>;
   readonly #document: Database.Statement<[number, string, string], string>;
   readonly #insertVersion: Database.Statement<[string, string]>;
   readonly #insertDocument: Database.Statement<[number | bigint, string, string, string]>;
@@ -153,6 +162,7 @@ export class Storage {
     db.exec(SCHEMA);
     this.#current = db.prepare('SELECT id, label FROM content_versions ORDER BY id DESC LIMIT 1');
     this.#byLabel = db.prepare('SELECT id, label FROM content_versions WHERE label = ?');
+    this.#before = db.prepare('SELECT id, label FROM content_versions WHERE id < ? ORDER BY id DESC LIMIT 1');
     this.#document = db
       .prepare<[number, string, string], string>(
         'SELECT body FROM documents WHERE version_id = ? AND lang = ? AND kind = ?',
@@ -219,6 +229,11 @@ export class Storage {
     return this.#current.get() ?? null;
   }
 
+  /** The version published just before the one with this id. */
+  versionBefore(id: number): ContentVersion | null {
+    return this.#before.get(id) ?? null;
+  }
+
   versionByLabel(label: string): ContentVersion | null {
     return this.#byLabel.get(label) ?? null;
   }
@@ -227,10 +242,19 @@ export class Storage {
     return this.#document.get(versionId, lang, kind) ?? null;
   }
 
-  /** Stores a new content version with its four documents, all or nothing; it becomes the current one. */
-  publish(label: string, docs: VersionDocuments, now: Date = new Date()): ContentVersion {
+  /**
+   * Stores a new content version with its four documents, all or nothing; it becomes the current one.
+   * With `after`, only while the current version is still that one (its id, or null for none).
+   */
+  publish(
+    label: string,
+    docs: VersionDocuments,
+    now: Date = new Date(),
+    after?: number | null,
+  ): ContentVersion {
     const run = this.#db.transaction((): ContentVersion => {
       if (this.#byLabel.get(label) !== undefined) throw new DuplicateVersionError(label);
+      if (after !== undefined && (this.#current.get()?.id ?? null) !== after) throw new VersionMovedError();
       const id = this.#insertVersion.run(label, now.toISOString()).lastInsertRowid;
       for (const kind of ['items', 'meta'] as const) {
         for (const [lang, body] of Object.entries(docs[kind])) this.#insertDocument.run(id, lang, kind, body);
