@@ -47,6 +47,8 @@ export interface Settings {
   readonly idleTimeoutMs: number;
   /** Connections one address may hold open at once. */
   readonly connectionsPerAddress: number;
+  /** Size of the database's write-ahead log past which writes wait for it to be emptied, in bytes. */
+  readonly walLimitBytes: number;
   /** Rating summaries are folded into the content answers at most this often, in milliseconds. */
   readonly ratingFoldMs: number;
   /** Fault injection for tests; off unless asked for explicitly. */
@@ -91,6 +93,7 @@ export const defaultSettings: Settings = Object.freeze({
   idleTimeoutMs: 5_000,
   connectionsPerAddress: 128,
   ratingFoldMs: 1_000,
+  walLimitBytes: 16 * 1024 * 1024,
   faults: false,
   logLevel: 'warn',
 });
@@ -177,6 +180,7 @@ export function readSettings(
     idleTimeoutMs: int(env, 'SERVICE_IDLE_TIMEOUT_MS', d.idleTimeoutMs, 100),
     connectionsPerAddress: int(env, 'SERVICE_CONNECTIONS_PER_ADDRESS', d.connectionsPerAddress, 1),
     ratingFoldMs: int(env, 'SERVICE_RATING_FOLD_MS', d.ratingFoldMs, 0),
+    walLimitBytes: int(env, 'SERVICE_WAL_LIMIT_BYTES', d.walLimitBytes, 65_536),
     faults: serviceArgs(argv).faults || bool(env, 'SERVICE_FAULTS', d.faults),
     logLevel: str(env, 'SERVICE_LOG_LEVEL', d.logLevel),
   };
