@@ -251,7 +251,7 @@ describe('versions that cannot be served', () => {
     await served(again.url);
   });
 
-  it('a publish after a bad version is checked against the last version that can be served', () => {
+  it('a publish after a stored version that cannot be served goes through', () => {
     const items = (lang: 'ar' | 'en'): JsonObject[] => [fixtureItem(1, lang), fixtureItem(5, lang)];
     const dir = writeContent(join(svc.dir, 'next'), {
       version: 'next',

@@ -174,7 +174,7 @@ interface LangContent {
   readonly digest: string;
 }
 
-interface LoadedVersion {
+export interface LoadedVersion {
   readonly id: number;
   readonly label: string;
   readonly langs: Readonly<Record<Lang, LangContent>>;
@@ -280,27 +280,19 @@ export function deltaText(
 }
 
 /**
- * Builds every answer a new version will give, full and as a delta from the version before it, so that
- * a version whose answers cannot be built is refused before it is stored.
+ * Builds every answer a new version will give, full and as a delta from the version served before it,
+ * so that a version whose answers cannot be built is refused before it is stored.
  */
 export function checkAnswers(
   next: VersionTexts,
   label: string,
-  previous: { version: ContentVersion; texts: VersionTexts } | null,
+  previous: LoadedVersion | null,
   summaries: ReadonlyMap<number, Summary>,
 ): void {
   const to = loadVersion({ id: -1, label }, next);
-  let from: LoadedVersion | null = null;
-  if (previous !== null) {
-    try {
-      from = loadVersion(previous.version, previous.texts);
-    } catch {
-      // A version that cannot be read was never served, so no app needs a delta from it.
-    }
-  }
   for (const lang of LANGS) {
     fullText(to, lang, summaries);
-    if (from !== null) deltaText(from, to, lang, summaries);
+    if (previous !== null) deltaText(previous, to, lang, summaries);
   }
 }
 

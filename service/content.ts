@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ContentFormatError, readItemsDocument, readMetaDocument } from '../src/core/models';
-import { checkAnswers, parseDocument } from './answers';
-import type { VersionTexts } from './answers';
+import { checkAnswers, loadVersion, parseDocument } from './answers';
+import type { LoadedVersion, VersionTexts } from './answers';
 import { LANGS } from './settings';
 import type { Lang } from './settings';
 import { VersionMovedError } from './storage';
@@ -92,7 +92,7 @@ function texts(docs: VersionDocuments): VersionTexts {
 function publishChecked(storage: Storage, label: string, docs: VersionDocuments): ContentVersion {
   for (let attempt = 0; ; attempt++) {
     const current = storage.currentVersion();
-    const previous = current === null ? null : { version: current, texts: storedTexts(storage, current) };
+    const previous = lastServable(storage, current);
     try {
       checkAnswers(texts(docs), label, previous, storage.summaries());
     } catch (err) {
@@ -104,6 +104,22 @@ function publishChecked(storage: Storage, label: string, docs: VersionDocuments)
       if (!(err instanceof VersionMovedError) || attempt >= 2) throw err;
     }
   }
+}
+
+/** Versions looked at when the newest stored ones cannot be served. */
+const SERVABLE_LOOKBACK = 8;
+
+/** The version apps are being served: the newest stored one that can be read. */
+function lastServable(storage: Storage, from: ContentVersion | null): LoadedVersion | null {
+  let v = from;
+  for (let n = 0; v !== null && n < SERVABLE_LOOKBACK; n++, v = storage.versionBefore(v.id)) {
+    try {
+      return loadVersion(v, storedTexts(storage, v));
+    } catch {
+      // Never served, so no app needs a delta from it.
+    }
+  }
+  return null;
 }
 
 function storedTexts(storage: Storage, v: ContentVersion): VersionTexts {
