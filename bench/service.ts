@@ -9,7 +9,7 @@ import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -254,9 +254,18 @@ try {
   console.log(
     `Node ${process.version}; ${connections} connections, ${seconds} s per case, service at ${base}`,
   );
+  const wal = join(dir, 'bench.sqlite-wal');
   for (const c of cases) {
+    let largest = 0;
+    const sample = setInterval(() => {
+      if (existsSync(wal)) largest = Math.max(largest, statSync(wal).size);
+    }, 20);
     const result = await autocannon({ ...c.options, connections, duration: seconds });
+    clearInterval(sample);
     report(c, result);
+    if (c.options.method === 'POST') {
+      console.log(`  log         the write-ahead log was at most ${(largest / 1048576).toFixed(1)} MiB`);
+    }
   }
 
   // Large answers: autocannon's own parser would be the bottleneck, so a plain client reads them.

@@ -93,7 +93,7 @@ export const defaultSettings: Settings = Object.freeze({
   idleTimeoutMs: 5_000,
   connectionsPerAddress: 128,
   ratingFoldMs: 1_000,
-  walLimitBytes: 16 * 1024 * 1024,
+  walLimitBytes: 64 * 1024 * 1024,
   faults: false,
   logLevel: 'warn',
 });

@@ -89,7 +89,7 @@ END;
 
 const CHECKPOINT_EVERY_MS = 250;
 /** Past this size of the write-ahead log, writes wait for a checkpoint that empties it. */
-const WAL_LIMIT_BYTES = 16 * 1024 * 1024;
+const WAL_LIMIT_BYTES = 64 * 1024 * 1024;
 /** A checkpoint that cannot complete (a reader in another process) holds writes back no longer. */
 const SETTLE_MAX_MS = 1000;
 
