@@ -52,6 +52,7 @@ function hash(...parts: readonly string[]): string {
  */
 export class Answer {
   readonly #tag: string;
+  readonly #tags: ReadonlySet<string>;
   readonly #build: () => string;
   readonly #onBuild: () => void;
   #identity: Buffer | null = null;
@@ -59,6 +60,7 @@ export class Answer {
 
   constructor(tag: string, build: () => string, onBuild: () => void = () => undefined) {
     this.#tag = tag;
+    this.#tags = new Set((Object.keys(SUFFIX) as Encoding[]).map((e) => this.etag(e)));
     this.#build = build;
     this.#onBuild = onBuild;
   }
@@ -76,10 +78,9 @@ export class Answer {
   /** If-None-Match names this answer, in any of its encodings (weak forms and "*" included). */
   matches(header: string | undefined): boolean {
     if (header === undefined) return false;
-    const tags = new Set((Object.keys(SUFFIX) as Encoding[]).map((e) => this.etag(e)));
     return header.split(',').some((t) => {
       const tag = t.trim();
-      return tag === '*' || tags.has(tag.startsWith('W/') ? tag.slice(2) : tag);
+      return tag === '*' || this.#tags.has(tag.startsWith('W/') ? tag.slice(2) : tag);
     });
   }
 
