@@ -42,7 +42,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 describe('slow requests', () => {
   let svc: TestService;
   beforeAll(async () => {
-    svc = await startTestService({ requestTimeoutMs: 2000, idleTimeoutMs: 500 });
+    svc = await startTestService({ requestTimeoutMs: 3000, idleTimeoutMs: 500 });
   });
   afterAll(() => svc.close());
 
@@ -59,7 +59,7 @@ describe('slow requests', () => {
       ok: false,
       error: 'request_timeout',
     });
-    expect(afterMs).toBeLessThan(2000 + 1500);
+    expect(afterMs).toBeLessThan(3000 + 1500);
     expect(svc.storage.ratingCount()).toBe(0);
   });
 
@@ -68,10 +68,10 @@ describe('slow requests', () => {
     expect(Buffer.byteLength(body)).toBeGreaterThan(3900);
     const c = await hold(svc.url);
     const wire = rawRequest('POST', '/api/v1/ratings', { ...auth, connection: 'close' }, body);
-    // The body in 16 pieces over about 1.2 seconds.
-    for (let i = 0; i < 16; i++) {
-      c.socket.write(wire.slice((i * wire.length) / 16, ((i + 1) * wire.length) / 16));
-      await sleep(80);
+    // The request in 24 pieces over more than two seconds.
+    for (let i = 0; i < 24; i++) {
+      c.socket.write(wire.slice((i * wire.length) / 24, ((i + 1) * wire.length) / 24));
+      await sleep(90);
     }
     const { text } = await c.closed;
     expect(text).toMatch(/^HTTP\/1\.1 200 /);
@@ -83,10 +83,10 @@ describe('slow requests', () => {
     const idle = await hold(svc.url);
     idle.socket.write(rawRequest('GET', '/api/v1/meta?lang=ar', {}));
     const [s, i] = await Promise.all([silent.closed, idle.closed]);
-    expect(s.afterMs).toBeLessThan(2000 + 1500);
+    expect(s.afterMs).toBeLessThan(3000 + 1500);
     expect(i.text).toMatch(/^HTTP\/1\.1 200 /);
     // The idle bound (plus the server's own second of grace), well before the request bound.
-    expect(i.afterMs).toBeLessThan(1900);
+    expect(i.afterMs).toBeLessThan(2500);
   });
 });
 

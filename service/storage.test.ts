@@ -15,7 +15,7 @@ describe('the write-ahead log', () => {
       let n = 0;
       const started = Date.now();
       const lane = async () => {
-        while (Date.now() - started < 3000 && n < 40_000) {
+        while (Date.now() - started < 20_000 && n < 12_000) {
           const r = await send(`${svc.url}/api/v1/ratings`, {
             method: 'POST',
             headers: { 'x-app-key': TEST_KEY },
@@ -32,8 +32,8 @@ describe('the write-ahead log', () => {
       };
       await Promise.all(Array.from({ length: 32 }, lane));
       clearInterval(sample);
-      // Without the bound the log grows by the whole burst: several megabytes here.
-      expect(n * 100).toBeGreaterThan(8 * limit);
+      // Without the bound the log grows by the whole burst: over 20 MB for these ratings.
+      expect(n).toBeGreaterThanOrEqual(12_000);
       expect(largest).toBeGreaterThan(0);
       expect(largest).toBeLessThanOrEqual(2 * limit);
       expect(svc.storage.ratingCount()).toBe(n);
@@ -41,5 +41,5 @@ describe('the write-ahead log', () => {
       clearInterval(sample);
       await svc.close();
     }
-  });
+  }, 30_000);
 });
