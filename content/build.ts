@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { roundHalfAway } from '../src/core/num';
 import type { JsonObject, JsonValue } from '../src/core/models';
 import type {
+  ApplianceCodeSource,
   Bi,
   BiList,
   CodeSource,
@@ -31,6 +32,8 @@ export const SYMPTOM_KINDS: readonly SymptomKind[] = ['car', 'ac', 'washer', 'fr
 
 export interface Sources {
   readonly codes: readonly CodeSource[];
+  /** Absent in small fixtures that hold car content only. */
+  readonly applianceCodes?: readonly ApplianceCodeSource[];
   readonly lights: readonly LightSource[];
   readonly symptomGroups: readonly SymptomGroup[];
 }
@@ -67,6 +70,24 @@ const SECTION_KIND: Readonly<Record<SectionSlug, SectionKind>> = Object.fromEntr
 
 export function codeKey(c: Pick<CodeSource, 'code' | 'brand'>): string {
   return c.brand ? `obd:${c.brand}:${c.code}` : `obd:${c.code}`;
+}
+/** The diagnosis kind of an appliance category, which also names it in keys and slugs. */
+export function applianceKind(c: Pick<ApplianceCodeSource, 'category'>): 'ac' | 'washer' | 'fridge' {
+  return c.category === 'ac-split' || c.category === 'ac-ducted' ? 'ac' : c.category;
+}
+export function applianceSection(c: Pick<ApplianceCodeSource, 'category'>): SectionSlug {
+  return applianceKind(c) === 'ac' ? 'ac-codes' : 'home-appliances';
+}
+export function applianceKey(c: Pick<ApplianceCodeSource, 'category' | 'brand' | 'code'>): string {
+  return `appl:${applianceKind(c)}:${c.brand}:${c.code}`;
+}
+/** "lg-ac-ch05", "samsung-washer-5c": the same code of one brand's washer and fridge stays apart. */
+export function applianceSlug(c: Pick<ApplianceCodeSource, 'category' | 'brand' | 'code'>): string {
+  const code = c.code
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `${c.brand}-${applianceKind(c)}-${code}`;
 }
 export function lightKey(l: Pick<LightSource, 'key'>): string {
   return `light:${l.key}`;
@@ -277,6 +298,35 @@ function codeItem(lang: Lang, c: CodeSource, id: number, r: Resolver): JsonObjec
   return o;
 }
 
+function applianceItem(lang: Lang, c: ApplianceCodeSource, id: number, r: Resolver): JsonObject {
+  const section = applianceSection(c);
+  const slug = applianceSlug(c);
+  const owner = applianceKey(c);
+  const categoryName = termName(section, c.category, categories, lang);
+  if (categoryName === null) r.problems.push(`${owner}: unknown category "${c.category}"`);
+  const brandName = termName(section, c.brand, brands, lang);
+  if (brandName === null) r.problems.push(`${owner}: unknown brand "${c.brand}"`);
+  const o: JsonObject = {
+    id,
+    section,
+    section_kind: SECTION_KIND[section],
+    code: c.code,
+    display_code: c.displayCode ?? c.code,
+    slug,
+    category: c.category,
+    category_name: categoryName,
+    brand: c.brand,
+    brand_name: brandName,
+  };
+  Object.assign(o, commonFields(lang, SECTION_KIND[section], c));
+  if (c.related && c.related.length > 0) o.related = [...c.related];
+  // As with car codes, only the full write-ups take part in the diagnosis.
+  const symptomIds = resolveSymptoms(r, owner, applianceKind(c), c.symptomKeys);
+  if (symptomIds.length > 0 && c.depth === 'full') o.symptom_ids = symptomIds;
+  o.url = itemUrl(lang, section, slug);
+  return o;
+}
+
 function lightItem(lang: Lang, l: LightSource, id: number, r: Resolver): JsonObject {
   const section: SectionSlug = 'dashboard-lights';
   const owner = lightKey(l);
@@ -399,7 +449,17 @@ export function build(sources: Sources, registry: Registry): Built {
     })
     .map((x) => x.l);
 
-  const itemKeys = [...codes.map(codeKey), ...lights.map(lightKey)];
+  // Appliance codes by section, then category, brand and code, in the order of the terms.
+  const categoryOrder = categories.map((t) => t.slug);
+  const brandOrder = brands.map((t) => t.slug);
+  const appliances = [...(sources.applianceCodes ?? [])].sort(
+    (a, b) =>
+      categoryOrder.indexOf(a.category) - categoryOrder.indexOf(b.category) ||
+      brandOrder.indexOf(a.brand) - brandOrder.indexOf(b.brand) ||
+      a.code.localeCompare(b.code, 'en', { numeric: true }),
+  );
+
+  const itemKeys = [...codes.map(codeKey), ...lights.map(lightKey), ...appliances.map(applianceKey)];
   const seen = new Set<string>();
   for (const k of itemKeys) {
     if (seen.has(k)) problems.push(`${k}: defined twice`);
@@ -437,6 +497,7 @@ export function build(sources: Sources, registry: Registry): Built {
     itemsByLang.set(lang, [
       ...codes.map((c) => codeItem(lang, c, id(codeKey(c)), resolver)),
       ...lights.map((l) => lightItem(lang, l, id(lightKey(l)), resolver)),
+      ...appliances.map((c) => applianceItem(lang, c, id(applianceKey(c)), resolver)),
     ]);
   }
   if (problems.length > 0) throw new BuildError([...new Set(problems)]);
@@ -445,6 +506,10 @@ export function build(sources: Sources, registry: Registry): Built {
     ['obd-codes', codes.length],
     ['dashboard-lights', lights.length],
   ]);
+  for (const c of appliances) {
+    const section = applianceSection(c);
+    counts.set(section, (counts.get(section) ?? 0) + 1);
+  }
 
   const bodies = new Map<string, (version: string) => JsonObject>();
   for (const lang of LANGS) {

@@ -315,7 +315,9 @@ export const keysAreUnique: Check = (c) =>
     const ids = new Set<number>();
     for (const item of d.items) {
       const slug = `${item.section} ${item.slug}`;
-      const code = `${item.section} ${item.brand ?? ''} ${item.code}`;
+      // One brand's washer and fridge may share a code, so appliance codes are told apart by category.
+      const kind = item.isAppliance ? (item.diagKind ?? '') : '';
+      const code = `${item.section} ${kind} ${item.brand ?? ''} ${item.code}`;
       if (slugs.has(slug)) out.push(`${lang}: the slug ${slug} is used twice`);
       if (codes.has(code)) out.push(`${lang}: the code ${code} is used twice`);
       if (ids.has(item.id)) out.push(`${lang}: the id ${item.id} is used twice`);
@@ -404,6 +406,34 @@ export const linksResolve: Check = (c) =>
         if (!s) out.push(`${at}: symptom id ${id} is unknown`);
         else if (s.kind !== item.diagKind) out.push(`${at}: symptom ${id} is a ${s.kind} symptom`);
       }
+    }
+    return out;
+  });
+
+/** The code group of an appliance item as the section screen forms it: the first character, digits as "0-9". */
+export function applianceGroup(code: string): string | null {
+  const first = code.charAt(0).toUpperCase();
+  if (first === '') return null;
+  return /[0-9]/.test(first) ? '0-9' : first;
+}
+
+export const applianceCodesGroup: Check = (c) =>
+  eachDoc(c, (lang, d) => {
+    if (lang !== 'en') return [];
+    const out: string[] = [];
+    const key = (code: string) => code.replaceAll(' ', '').toUpperCase();
+    for (const item of d.items) {
+      if (!item.isAppliance) continue;
+      const at = `${item.section}/${item.brand ?? '-'}:${item.code}`;
+      const group = applianceGroup(item.code);
+      if (group === null || !/^([A-Z]|0-9)$/.test(group))
+        out.push(`${at}: the code does not start with a letter or digit, so it falls in no group`);
+      if (!/^[0-9A-Z]+(?: [0-9A-Z]+)*$/.test(item.code))
+        out.push(`${at}: the code holds more than capitals, digits and single blanks`);
+      if (key(item.displayCode) !== key(item.code))
+        out.push(`${at}: the display code "${item.displayCode}" is not the code as shown`);
+      if (item.brand === null) out.push(`${at}: an appliance code needs its brand`);
+      if (item.diagKind === null) out.push(`${at}: the category is not an appliance kind`);
     }
     return out;
   });
@@ -827,6 +857,7 @@ export const CHECKS: Readonly<Record<string, Check>> = {
   'sections, slugs, codes and ids are unique': keysAreUnique,
   'codes, values, terms and full entries are valid': valuesAreValid,
   'related codes, lights and symptoms resolve': linksResolve,
+  'appliance codes fall into the groups of their section': applianceCodesGroup,
   'costs, dollars, tiers and levels agree': costsAreConsistent,
   'light symbols are safe, self-contained SVG': symbolsAreSafe,
   'legal links are https or mailto': legalLinksAreSafe,

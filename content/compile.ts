@@ -32,7 +32,10 @@ function report(built: Built, dir: string): void {
   console.log(`  by section: ${tally(items.map((i) => i.section))}`);
   console.log(`  by depth: ${tally(items.map((i) => `${i.section}/${i.depth}`))}`);
   console.log(`  by category: ${tally(items.map((i) => `${i.section}/${i.category ?? '-'}`))}`);
-  console.log(`  by brand: ${tally(items.filter((i) => i.brand).map((i) => i.brand ?? ''))}`);
+  // A brand can sell cars or several kinds of appliance, so it is counted within its section.
+  console.log(
+    `  by brand: ${tally(items.filter((i) => i.brand).map((i) => `${i.section}/${i.brand ?? ''}`))}`,
+  );
 }
 
 async function main(): Promise<void> {

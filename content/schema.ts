@@ -15,7 +15,7 @@ export interface FaqSource {
 export type Severity = 'low' | 'medium' | 'high' | 'critical';
 export type Drivable = 'yes' | 'caution' | 'no';
 export type Diy = 'diy' | 'moderate' | 'workshop' | 'specialist';
-export type RiskKey = 'airbag' | 'brakes' | 'hv' | 'gas';
+export type RiskKey = 'airbag' | 'brakes' | 'hv' | 'gas' | 'shock';
 
 /** Categories of the "obd-codes" section (by system, following the standard code groups). */
 export type ObdCategory =
@@ -245,6 +245,7 @@ export type AcSymptom =
   | 'remote-no-response'
   | 'breaker-trips'
   | 'burning-smell'
+  | 'refrigerant-leak'
   | 'error-on-display';
 
 export type WasherSymptom =
@@ -261,6 +262,7 @@ export type WasherSymptom =
   | 'cold-wash'
   | 'breaker-trips'
   | 'burning-smell'
+  | 'water-near-socket'
   | 'error-on-display';
 
 export type FridgeSymptom =
@@ -274,7 +276,6 @@ export type FridgeSymptom =
   | 'loud-noise'
   | 'clicking-no-start'
   | 'ice-maker-not-working'
-  | 'door-alarm'
   | 'burning-smell'
   | 'error-on-display';
 
@@ -359,3 +360,58 @@ export interface RiskSource {
 
 /** One group of display labels, keyed by the values that the app looks up. */
 export type LabelGroup = Readonly<Record<string, Bi>>;
+
+// ---- Appliance error codes ----
+
+export type AcBrand =
+  'lg' | 'samsung' | 'gree' | 'carrier' | 'haier' | 'midea' | 'daikin' | 'toshiba' | 'zamil';
+export type HomeApplianceBrand = 'lg' | 'samsung' | 'bosch' | 'whirlpool' | 'haier' | 'midea';
+
+interface ApplianceCodeBase {
+  /** In capitals, blanks allowed ("ER FF"); what the display shows goes in displayCode. */
+  readonly code: string;
+  /** The code as the appliance shows it ("dE", "Er FF") when it differs from `code`. */
+  readonly displayCode?: string;
+  readonly severity: Severity;
+  /** Whether the appliance can still be used. */
+  readonly drivable: Drivable;
+  readonly depth: 'full' | 'brief';
+  readonly title: Bi;
+  readonly summary: Bi;
+  readonly symptoms: BiList;
+  readonly causes: BiList;
+  readonly fixes: BiList;
+  readonly diagnosis?: BiList;
+  readonly faq?: readonly FaqSource[];
+  readonly costNote?: Bi;
+  /** Which models or families the meaning holds for. */
+  readonly models?: Bi;
+  readonly cost?: readonly [number, number | null];
+  readonly repairMinutes?: readonly [number, number];
+  readonly diy?: Diy;
+  readonly risk?: RiskKey;
+  /** Codes of related items of the same brand and appliance. */
+  readonly related?: readonly string[];
+}
+
+export type AcCodeSource = ApplianceCodeBase & {
+  readonly category: 'ac-split' | 'ac-ducted';
+  readonly brand: AcBrand;
+  readonly symptomKeys?: readonly AcSymptom[];
+};
+export type WasherCodeSource = ApplianceCodeBase & {
+  readonly category: 'washer';
+  readonly brand: HomeApplianceBrand;
+  readonly symptomKeys?: readonly WasherSymptom[];
+};
+export type FridgeCodeSource = ApplianceCodeBase & {
+  readonly category: 'fridge';
+  readonly brand: HomeApplianceBrand;
+  readonly symptomKeys?: readonly FridgeSymptom[];
+};
+
+/**
+ * An appliance error code. The compiled id comes from "appl:<kind>:<brand>:<CODE>", the kind being
+ * "ac", "washer" or "fridge", so moving a code between split and ducted keeps its id.
+ */
+export type ApplianceCodeSource = AcCodeSource | WasherCodeSource | FridgeCodeSource;

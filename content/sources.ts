@@ -2,9 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Registry, Sources } from './build';
-import type { CodeSource, LightSource, SymptomGroup } from './schema';
+import type { ApplianceCodeSource, CodeSource, LightSource, SymptomGroup } from './schema';
 
-// Reads the source folders. Every module under codes/, lights/ and symptoms/ is picked up by itself, so
+// Reads the source folders. Every module under codes/, appliances/, lights/ and symptoms/ is picked up by itself, so
 // adding a file needs no list to be edited. Files named index.ts (barrels) and tests are skipped.
 
 export const CONTENT_DIR = import.meta.dirname;
@@ -57,6 +57,13 @@ async function collect<T>(dir: string, is: (v: unknown) => v is T): Promise<T[]>
 
 const isCode = (v: unknown): v is CodeSource =>
   isRecord(v) && typeof v.code === 'string' && typeof v.category === 'string' && isBi(v.title);
+const APPLIANCE_CATEGORIES: readonly unknown[] = ['ac-split', 'ac-ducted', 'washer', 'fridge'];
+const isApplianceCode = (v: unknown): v is ApplianceCodeSource =>
+  isRecord(v) &&
+  typeof v.code === 'string' &&
+  typeof v.brand === 'string' &&
+  APPLIANCE_CATEGORIES.includes(v.category) &&
+  isBi(v.title);
 const isLight = (v: unknown): v is LightSource =>
   isRecord(v) && typeof v.key === 'string' && typeof v.lightColor === 'string' && isBi(v.title);
 const isSymptomGroup = (v: unknown): v is SymptomGroup =>
@@ -65,6 +72,7 @@ const isSymptomGroup = (v: unknown): v is SymptomGroup =>
 export async function loadSources(dir = CONTENT_DIR): Promise<Sources> {
   return {
     codes: await collect(join(dir, 'codes'), isCode),
+    applianceCodes: await collect(join(dir, 'appliances'), isApplianceCode),
     lights: await collect(join(dir, 'lights'), isLight),
     symptomGroups: await collect(join(dir, 'symptoms'), isSymptomGroup),
   };

@@ -23,8 +23,16 @@ export const risk: Readonly<Record<RiskKey, RiskSource>> = {
     icon: 'bolt',
     title: { ar: 'جهد كهربائي عالٍ: خطر على الحياة', en: 'High voltage: danger to life' },
     text: {
-      ar: 'في السيارات الهجينة والكهربائية جهد يبلغ مئات الفولتات في الكابلات البرتقالية وحزمة البطارية. لا تفتحها ولا تلمسها أبدًا، ولا يعمل عليها إلا فني مدرَّب على أنظمة الجهد العالي.',
-      en: 'Hybrid and electric cars carry several hundred volts in the orange cables and the battery pack. Never open or touch them; only a technician trained on high-voltage systems may work on them.',
+      ar: 'في السيارات الهجينة والكهربائية جهد يبلغ مئات الفولتات في الكابلات البرتقالية وحزمة البطارية، وفي لوحة الإنفرتر ومكثفات المكيفات والأجهزة المنزلية جهد مثله يبقى مخزونًا بعد فصل الكهرباء. لا تفتحها ولا تلمسها أبدًا، ولا يعمل عليها إلا فني مدرَّب على أنظمة الجهد العالي.',
+      en: 'Hybrid and electric cars carry several hundred volts in the orange cables and the battery pack, and the inverter board and capacitors of air conditioners and home appliances hold a charge as high even after the power is off. Never open or touch them; only a technician trained on high-voltage systems may work on them.',
+    },
+  },
+  shock: {
+    icon: 'bolt',
+    title: { ar: 'الماء والكهرباء: خطر صعق', en: 'Water and electricity: risk of shock' },
+    text: {
+      ar: 'الماء قرب الفيش أو الأسلاك أو داخل الجهاز قد يسبب صعقًا كهربائيًا. لا تلمس الجهاز ولا الماء وهو موصول بالكهرباء: افصل القاطع أولًا، ثم انزع الفيش بيدين جافتين، واتصل بفني إذا وصل الماء إلى الأجزاء الكهربائية.',
+      en: 'Water near the plug or wiring, or inside the appliance, can give an electric shock. Do not touch the appliance or the water while it is connected: switch off the breaker first, then pull the plug with dry hands, and call a technician if water reached the electrical parts.',
     },
   },
   gas: {

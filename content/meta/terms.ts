@@ -1,4 +1,13 @@
-import type { ApplianceCategory, Bi, CarBrand, LightCategory, ObdCategory, TermSource } from '../schema';
+import type {
+  AcBrand,
+  ApplianceCategory,
+  Bi,
+  CarBrand,
+  HomeApplianceBrand,
+  LightCategory,
+  ObdCategory,
+  TermSource,
+} from '../schema';
 
 // Filter terms of each section, in display order. Category slugs are unique across all sections, because
 // the lights list orders by the position of a category slug in the whole category list.
@@ -48,7 +57,7 @@ const carBrands: Readonly<Record<CarBrand, Bi>> = {
   lexus: { ar: 'لكزس', en: 'Lexus' },
 };
 
-const acBrands: Readonly<Record<string, Bi>> = {
+const acBrands: Readonly<Record<AcBrand, Bi>> = {
   lg: { ar: 'إل جي', en: 'LG' },
   samsung: { ar: 'سامسونج', en: 'Samsung' },
   gree: { ar: 'جري', en: 'Gree' },
@@ -56,10 +65,11 @@ const acBrands: Readonly<Record<string, Bi>> = {
   haier: { ar: 'هاير', en: 'Haier' },
   midea: { ar: 'ميديا', en: 'Midea' },
   daikin: { ar: 'دايكن', en: 'Daikin' },
+  toshiba: { ar: 'توشيبا', en: 'Toshiba' },
   zamil: { ar: 'الزامل', en: 'Zamil' },
 };
 
-const homeApplianceBrands: Readonly<Record<string, Bi>> = {
+const homeApplianceBrands: Readonly<Record<HomeApplianceBrand, Bi>> = {
   lg: { ar: 'إل جي', en: 'LG' },
   samsung: { ar: 'سامسونج', en: 'Samsung' },
   bosch: { ar: 'بوش', en: 'Bosch' },

@@ -41,7 +41,12 @@ const ac: SymptomGroup<AcSymptom> = {
     'burning-smell': {
       icon: 'flame',
       urgent: true,
-      name: { ar: 'رائحة احتراق أو دخان', en: 'Burning smell or smoke' },
+      name: { ar: 'رائحة احتراق أو دخان أو شرر', en: 'Burning smell, smoke or sparks' },
+    },
+    'refrigerant-leak': {
+      icon: 'alert',
+      urgent: true,
+      name: { ar: 'فحيح أو رائحة غاز قرب الوحدة', en: 'Hissing or a gas smell near the unit' },
     },
     'error-on-display': { icon: 'eye', name: { ar: 'رمز عطل على الشاشة', en: 'Error code on the display' } },
   },

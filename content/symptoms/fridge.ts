@@ -24,14 +24,10 @@ const fridge: SymptomGroup<FridgeSymptom> = {
       icon: 'snow',
       name: { ar: 'صانع الثلج لا يعمل', en: 'Ice maker not working' },
     },
-    'door-alarm': {
-      icon: 'sound',
-      name: { ar: 'إنذار الباب يصفّر باستمرار', en: 'Door alarm keeps beeping' },
-    },
     'burning-smell': {
       icon: 'flame',
       urgent: true,
-      name: { ar: 'رائحة احتراق أو دخان', en: 'Burning smell or smoke' },
+      name: { ar: 'رائحة احتراق أو دخان أو شرر', en: 'Burning smell, smoke or sparks' },
     },
     'error-on-display': { icon: 'eye', name: { ar: 'رمز عطل على الشاشة', en: 'Error code on the display' } },
   },

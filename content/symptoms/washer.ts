@@ -30,7 +30,12 @@ const washer: SymptomGroup<WasherSymptom> = {
     'burning-smell': {
       icon: 'flame',
       urgent: true,
-      name: { ar: 'رائحة احتراق أو دخان', en: 'Burning smell or smoke' },
+      name: { ar: 'رائحة احتراق أو دخان أو شرر', en: 'Burning smell, smoke or sparks' },
+    },
+    'water-near-socket': {
+      icon: 'bolt',
+      urgent: true,
+      name: { ar: 'ماء قرب الفيش أو الأسلاك', en: 'Water near the plug or wiring' },
     },
     'error-on-display': { icon: 'eye', name: { ar: 'رمز عطل على الشاشة', en: 'Error code on the display' } },
   },

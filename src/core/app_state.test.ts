@@ -1,3 +1,4 @@
+import { createStore, set } from 'idb-keyval';
 import { describe, expect, test } from 'vitest';
 import { createStore, set } from 'idb-keyval';
 import { Api } from './api';
@@ -94,6 +95,11 @@ describe('load', () => {
       ['not an object', '[1, 2]'],
       ['a strict key of the wrong type', itemsDoc('v5', [{ id: 3, category: 5 }])],
       ['items that are not objects', itemsDoc('v5', [{ id: 3 }, 'x' as unknown as JsonObject])],
+      // Reading the title as text overflows the stack, which is no format error.
+      [
+        'a text key nested 10,000 deep',
+        `{"items":[{"id":3,"title":${'['.repeat(10_000)}${']'.repeat(10_000)}}]}`,
+      ],
     ])('items: %s', async (_, text) => {
       const { store, name } = await freshStore();
       await store.saveData('items', 'en', text);
@@ -128,6 +134,47 @@ describe('load', () => {
       );
       await state.load();
       expect(store.version('ar')).toBeNull();
+    });
+
+    test.each<[string, unknown]>([
+      ['a number', 42],
+      ['an object', { items: [] }],
+      ['null', null],
+      ['bytes', new TextEncoder().encode('{"items":[]}')],
+    ])('a stored value that is not text (%s) counts as unreadable', async (_, value) => {
+      const { store, name } = await freshStore();
+      await store.setVersion('en', 'v5');
+      await store.setItemsEtag('v5', 'en', '"tag-en"');
+      await store.saveData('meta', 'en', metaDoc('Cached'), '"m1"');
+      const idb = createStore(name, 'prefs');
+      await set('data.items.en', value, idb);
+      await set('data.meta.en', value, idb);
+      const reopened = await Store.open(name);
+      const state = newState(reopened);
+      await state.load();
+      expect(state.itemsOf('en').map((i) => i.id)).toEqual([1, 2]);
+      expect(state.metaOf('en')?.sections[0]?.name).toBe('Codes');
+      const after = await Store.open(name);
+      expect([after.hasData('items', 'en'), after.hasData('meta', 'en')]).toEqual([false, false]);
+      expect([after.version('en'), after.itemsEtag('v5', 'en'), after.metaEtag('en')]).toEqual([
+        'v1',
+        null,
+        null,
+      ]);
+    });
+
+    test('a version or a tag stored without its document is not kept with the built-in one', async () => {
+      const { store } = await freshStore();
+      await store.setVersion('ar', 'v5');
+      await store.setItemsEtag('v5', 'ar', '"tag-ar"');
+      await store.saveData('meta', 'ar', metaDoc('x'), '"m1"');
+      await store.removeData('meta', 'ar');
+      await newState(store).load();
+      expect([store.version('ar'), store.itemsEtag('v5', 'ar'), store.metaEtag('ar')]).toEqual([
+        'v1',
+        null,
+        null,
+      ]);
     });
 
     test('meta: the cached text and its tag are removed', async () => {

@@ -125,13 +125,18 @@ export class AppState {
 
   async load(): Promise<void> {
     for (const lang of CONTENT_LANGS) {
-      const { items, version, recovered } = await this.loadItems(lang);
+      const { items, version, cached, recovered } = await this.loadItems(lang);
       this.setItems(lang, items);
-      if (recovered) {
-        // The built-in items replace an unreadable cache: the next download must start from their version.
+      const stored = this.store.version(lang);
+      const staleVersion = this.store.hasVersion(lang) && stored !== version;
+      if (!cached && (recovered || staleVersion)) {
+        // The built-in items are in use (in place of an unreadable cache, or with another or an
+        // unreadable version stored without its document): the next download must start from their
+        // version, with no tag of another base, or a delta would be merged into the wrong items.
+        if (!recovered) await this.store.forgetItemsEtags(lang);
         if (version === null) await this.store.removeVersion(lang);
         else await this.store.setVersion(lang, version);
-      } else if (this.store.version(lang) === null && version !== null) {
+      } else if (stored === null && version !== null) {
         await this.store.setVersion(lang, version);
       }
       this.metaByLang.set(lang, await this.loadMeta(lang));
@@ -142,32 +147,35 @@ export class AppState {
 
   /**
    * Cached items when they can be read, else the built-in asset. A cached document that cannot be
-   * read is removed together with the item tags of its language, so the next sync starts again
-   * from the asset's version instead of merging a delta into the wrong base.
+   * read (a value that is not text counts as such) is removed together with the item tags of its
+   * language, so the next sync starts again from the asset's version instead of merging a delta into
+   * the wrong base.
    */
   private async loadItems(
     lang: string,
-  ): Promise<{ items: Item[]; version: string | null; recovered: boolean }> {
-    const cached = this.store.data('items', lang);
-    if (cached !== null) {
-      const doc = readCached(cached, readItemsText);
-      if (doc !== null) return { ...doc, recovered: false };
+  ): Promise<{ items: Item[]; version: string | null; cached: boolean; recovered: boolean }> {
+    const present = this.store.hasData('items', lang);
+    if (present) {
+      const text = this.store.data('items', lang);
+      const doc = text === null ? null : readCached(text, readItemsText);
+      if (doc !== null) return { ...doc, cached: true, recovered: false };
       await this.store.removeData('items', lang);
       await this.store.forgetItemsEtags(lang);
     }
     const asset = readItemsText(await this.env.readAsset(assetPath('items', lang)));
-    return { ...asset, recovered: cached !== null };
+    return { ...asset, cached: false, recovered: present };
   }
 
   private async loadMeta(lang: string): Promise<Meta> {
-    const cached = this.store.data('meta', lang);
-    if (cached !== null) {
-      const meta = readCached(cached, (text) => readMetaDocument(parseJsonText(text)));
+    if (this.store.hasData('meta', lang)) {
+      const cached = this.store.data('meta', lang);
+      const meta =
+        cached === null ? null : readCached(cached, (text) => readMetaDocument(parseJsonText(text)));
       if (meta !== null) return meta;
-      // Without its document the tag would make the service answer "not modified" forever.
       await this.store.removeData('meta', lang);
-      await this.store.removeMetaEtag(lang);
     }
+    // Without its document the tag would make the service answer "not modified" forever.
+    if (this.store.metaEtag(lang) !== null) await this.store.removeMetaEtag(lang);
     return readMetaDocument(parseJsonText(await this.env.readAsset(assetPath('meta', lang))));
   }
 
@@ -766,12 +774,15 @@ function unwaited(write: Promise<void>): void {
   write.catch(() => undefined);
 }
 
-/** Reads a cached document, or null when its text or its shape cannot be read. */
+/**
+ * Reads a cached document, or null when it cannot be read for any reason: bad text or shape, and also
+ * whatever else reading it throws (a stack overflow on a value nested thousands deep, say), since a
+ * cache kept after such a failure would fail every later start as well.
+ */
 function readCached<T>(text: string, read: (text: string) => T): T | null {
   try {
     return read(text);
-  } catch (e) {
-    if (e instanceof ContentFormatError) return null;
-    throw e;
+  } catch {
+    return null;
   }
 }

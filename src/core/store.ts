@@ -227,6 +227,11 @@ export class Store {
     return this.read(PREFS.data, { kind, lang });
   }
 
+  /** Something is stored under the document's key, text or not. */
+  hasData(kind: DataKind, lang: string): boolean {
+    return this.map.has(PREFS.data.key({ kind, lang }));
+  }
+
   async saveData(kind: DataKind, lang: string, text: string, etag?: string | null): Promise<void> {
     await this.write(PREFS.data, text, { kind, lang });
     if (etag !== undefined && etag !== null) await this.write(PREFS.etag, etag, { kind, lang });
@@ -238,6 +243,11 @@ export class Store {
 
   version(lang: string): string | null {
     return this.read(PREFS.version, { lang });
+  }
+
+  /** Something is stored under the version's key, text or not. */
+  hasVersion(lang: string): boolean {
+    return this.map.has(PREFS.version.key({ lang }));
   }
 
   setVersion(lang: string, v: string): Promise<void> {
