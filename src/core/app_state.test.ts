@@ -1,6 +1,5 @@
 import { createStore, set } from 'idb-keyval';
 import { describe, expect, test } from 'vitest';
-import { createStore, set } from 'idb-keyval';
 import { Api } from './api';
 import { AppState, assetPath } from './app_state';
 import type { AppEnv } from './app_state';
