@@ -20,7 +20,15 @@ test.setTimeout(90_000);
 const LIGHT_BACKGROUND = 'rgb(243, 245, 250)';
 const DARK_BACKGROUND = 'rgb(11, 17, 32)';
 
-const service = new JourneyService();
+const service = new JourneyService({
+  env: {
+    SERVICE_APP_AVAILABLE: 'true',
+    // The web build reports its package version 0.1.0 as code 100.
+    SERVICE_APP_VERSION_CODE: '10100',
+    SERVICE_APP_VERSION_NAME: '1.1.0',
+    SERVICE_APP_PAGE_URL: 'https://tabiyan.app/download',
+  },
+});
 test.afterAll(() => service.dispose());
 
 const itemIds = (): number[] => {
@@ -65,7 +73,7 @@ test('language and theme switch the whole interface while the settings stay open
   await expect(settings.segment('language', 'ar')).toHaveAttribute('aria-pressed', 'true');
   await expect(settings.lastUpdate).toHaveText('آخر تحديث: لم يتم بعد (بيانات التطبيق المضمّنة)');
   // In the light theme the selected segment is lifted by a shadow.
-  await expect(settings.segment('theme', 'system')).not.toHaveCSS('box-shadow', 'none');
+  await expect.poll(() => settings.selectedShadow('theme', 'system')).not.toBe('none');
   await screenshots(page, settings, 'settings-ar-light');
   await expectNoSeriousAxeFindings(page, 'settings ar light');
 
@@ -79,7 +87,7 @@ test('language and theme switch the whole interface while the settings stay open
   await settings.segment('theme', 'dark').tap();
   await app.expectTheme('dark', DARK_BACKGROUND);
   await expect(settings.segment('theme', 'dark')).toHaveAttribute('aria-pressed', 'true');
-  await expect(settings.segment('theme', 'dark')).toHaveCSS('box-shadow', 'none');
+  await expect.poll(() => settings.selectedShadow('theme', 'dark')).toBe('none');
   await screenshots(page, settings, 'settings-en-dark');
   await expectNoSeriousAxeFindings(page, 'settings en dark');
 
@@ -111,6 +119,10 @@ test('"Update data now" with the service up and stopped', async ({ page }) => {
   await expect(settings.message).toHaveText(/^(Data is up to date|Data updated)$/, { timeout: 20_000 });
   await expect(settings.updateButton).toHaveText('Update data now');
   await expect(settings.lastUpdate).toHaveText(/^Last update: \d{4}-\d\d-\d\d \d\d:\d\d$/);
+  // The sync asked for the app version too: the announced one is offered at the end of the page.
+  await expect(settings.updateOffer).toHaveText('Update available: version \u20661.1.0\u2069');
+  await screenshots(page, settings, 'settings-en-light-synced');
+  await expectNoSeriousAxeFindings(page, 'settings after a sync');
 
   await service.stop();
   await settings.updateButton.tap();

@@ -13,6 +13,7 @@ export class SettingsPage {
   readonly copyButton: Locator;
   readonly deleteButton: Locator;
   readonly message: Locator;
+  readonly updateOffer: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.locator('[data-screen-depth="1"]');
@@ -25,11 +26,17 @@ export class SettingsPage {
     this.copyButton = this.screen.getByTestId('settings-privacy').getByRole('button').first();
     this.deleteButton = this.screen.getByTestId('settings-privacy').getByRole('button').last();
     this.message = page.getByRole('status');
+    this.updateOffer = this.screen.getByTestId('settings-about').getByRole('button').last();
   }
 
   /** The segment of a choice group ("language", "theme", "region") holding `value`. */
   segment(group: 'language' | 'theme' | 'region', value: string): Locator {
     return this.screen.getByTestId(`settings-${group}`).locator(`button[data-value="${value}"]`);
+  }
+
+  /** The shadow under a segment's selected look (drawn by its ::before layer). */
+  selectedShadow(group: 'language' | 'theme' | 'region', value: string): Promise<string> {
+    return this.segment(group, value).evaluate((el) => getComputedStyle(el, '::before').boxShadow);
   }
 
   /** The confirmation dialog's buttons, in their order: cancel, confirm. */

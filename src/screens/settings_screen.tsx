@@ -150,14 +150,16 @@ function DataGroup({ state, s }: GroupProps) {
     <Group icon="cloudSync" title={s.t('data')} testId="settings-data">
       <div className={styles.line} data-testid="last-update">
         <Icon name="clock" size={20} color={Pal.textSecondary} />
-        <span className={styles.secondary}>{s.t('last_update') + ': '}</span>
-        {lastSync === null ? (
-          <span className={styles.secondary}>{s.t('never')}</span>
-        ) : (
-          <span className={styles.time} dir="ltr">
-            <FitText text={fmt(lastSync)} />
-          </span>
-        )}
+        <span className={styles.lineText}>
+          <span className={styles.secondary}>{s.t('last_update') + ': '}</span>
+          {lastSync === null ? (
+            <span className={styles.secondary}>{s.t('never')}</span>
+          ) : (
+            <span className={styles.time} dir="ltr">
+              <FitText text={fmt(lastSync)} />
+            </span>
+          )}
+        </span>
       </div>
       <div className={styles.line} data-testid="item-count">
         <Icon name="box" size={20} color={Pal.textSecondary} />
