@@ -123,6 +123,11 @@ test('"Update data now" with the service up and stopped', async ({ page }) => {
   await expect(settings.updateOffer).toHaveText('Update available: version \u20661.1.0\u2069');
   await screenshots(page, settings, 'settings-en-light-synced');
   await expectNoSeriousAxeFindings(page, 'settings after a sync');
+  await settings.segment('language', 'ar').tap();
+  await expect(settings.updateOffer).toHaveText('تحديث متوفر: الإصدار \u20661.1.0\u2069');
+  await expect(settings.lastUpdate).toHaveText(/^آخر تحديث: \d{4}-\d\d-\d\d \d\d:\d\d$/);
+  await screenshots(page, settings, 'settings-ar-light-synced');
+  await settings.segment('language', 'en').tap();
 
   await service.stop();
   await settings.updateButton.tap();
