@@ -10,7 +10,7 @@ import { Clipboard } from '../core/clipboard';
 import { Links, reply } from '../core/links';
 import type { JsonObject } from '../core/models';
 import { ScriptedLinksChannel } from '../core/platform/scripted_links';
-import { Navigator } from '../ui/nav';
+import { Navigator, useNav } from '../ui/nav';
 import { BrightnessProvider } from '../ui/theme';
 import { fmt, SettingsScreen } from './settings_screen';
 
@@ -305,5 +305,60 @@ describe('privacy group', () => {
     expect(await screen.findByText(/You had no ratings/)).toBeTruthy();
     expect(text('install-id')).not.toBe(oldId);
     expect(text('install-id')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('leaving the settings before the work ends', () => {
+  type Hold = (finish: () => void) => void;
+  it.each<[string, (state: AppState, hold: Hold) => void]>([
+    [
+      'an update',
+      (state, hold) =>
+        void vi
+          .spyOn(state, 'sync')
+          .mockImplementation(() => new Promise((resolve) => hold(() => resolve('updated')))),
+    ],
+    [
+      'a deletion',
+      (state, hold) =>
+        void vi
+          .spyOn(state, 'deleteMyRatings')
+          .mockImplementation(() => new Promise((resolve) => hold(() => resolve(new Deleted(2))))),
+    ],
+  ])('drops the message of %s', async (what, stub) => {
+    const state = await loadedState({ en: { items: ITEMS } });
+    let finish: (() => void) | null = null;
+    stub(state, (f) => (finish = f));
+    function Home() {
+      const nav = useNav();
+      return <button onClick={() => nav.push(<SettingsScreen />)}>open settings</button>;
+    }
+    render(
+      <AppScope state={state}>
+        <BrightnessProvider value="light">
+          <Navigator root={<Home />} />
+        </BrightnessProvider>
+      </AppScope>,
+    );
+    fireEvent.click(screen.getByText('open settings'));
+    if (what === 'an update') {
+      fireEvent.click(await group('settings-data').findByRole('button'));
+    } else {
+      fireEvent.click(await group('settings-privacy').findByRole('button', { name: 'Delete my ratings' }));
+      fireEvent.click(
+        within(document.querySelector('dialog') as HTMLElement).getByRole('button', { name: 'Delete' }),
+      );
+    }
+    // The work has started.
+    await waitFor(() => expect(finish).not.toBeNull());
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await act(async () => {
+      finish?.();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByRole('status').textContent).toBe('');
   });
 });
