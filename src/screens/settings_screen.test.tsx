@@ -142,7 +142,13 @@ describe('data group', () => {
 describe('about group', () => {
   it('titles rows from the metadata, falling back to the built-in names for a missing or blank title', async () => {
     await show({
-      meta: { legal: { about: { title: 'Who we are', blocks: [] }, terms: { title: ' ', blocks: [] } } },
+      meta: {
+        legal: {
+          about: { title: 'Who we are', blocks: [] },
+          privacy: { title: '', blocks: [] },
+          terms: { title: ' ', blocks: [] },
+        },
+      },
     });
     const rows = screen.getAllByRole('listitem').map((li) => li.textContent);
     expect(rows).toEqual(['Who we are', 'Privacy policy', 'Terms and conditions', 'Disclaimer']);
