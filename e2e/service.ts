@@ -2,6 +2,7 @@
 // E2E_PORT + 2 over a fresh database in a temporary folder, seeded with the built-in content, with the
 // app's two journey origins allowed. Journeys stop and start it, and publish new content versions.
 
+import Database from 'better-sqlite3';
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -73,6 +74,21 @@ export class JourneyService {
       encoding: 'utf8',
     });
     if (r.status !== 0) throw new Error(`publish failed: ${r.stderr}`);
+  }
+
+  /** How many ratings of the install the service's database holds (read beside the running service). */
+  ratingsOf(installId: string): number {
+    const db = new Database(join(this.dir, 'tabiyan.sqlite'), { readonly: true, fileMustExist: true });
+    try {
+      return (
+        db
+          .prepare<[string], number>('SELECT COUNT(*) FROM ratings WHERE install_id = ?')
+          .pluck()
+          .get(installId) ?? 0
+      );
+    } finally {
+      db.close();
+    }
   }
 
   async dispose(): Promise<void> {

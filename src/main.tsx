@@ -6,10 +6,12 @@ import { createRoot } from 'react-dom/client';
 import { Api } from './core/api';
 import { AppScope } from './core/app_scope';
 import { AppState } from './core/app_state';
+import { Clipboard } from './core/clipboard';
 import { config } from './core/config';
 import { Links } from './core/links';
 import { platformLinksChannel } from './core/platform';
 import { readAsset } from './core/platform/assets';
+import { platformClipboard } from './core/platform/clipboard';
 import { deviceCountry } from './core/platform/locale';
 import { registerOfflineCache } from './core/platform/offline';
 import { systemBars } from './core/platform/status_bar';
@@ -31,6 +33,7 @@ async function main(): Promise<void> {
   const store = await Store.open();
   const api = new Api(config.apiBase, config.appKey);
   Links.attach(platformLinksChannel());
+  Clipboard.attach(platformClipboard());
   const state = new AppState(store, api, {
     readAsset,
     installedVersion: () => Links.installedVersion(),

@@ -214,6 +214,12 @@ export class AppState {
     return AppState.regionFor(this.env.deviceCountry());
   }
 
+  /** The stored price region choice, "auto" when none (or an unknown one) is stored. */
+  get regionSetting(): 'auto' | 'sa' | 'intl' {
+    const stored = this.store.region;
+    return stored === 'sa' || stored === 'intl' ? stored : 'auto';
+  }
+
   static regionFor(country: string | null | undefined): 'sa' | 'intl' {
     return !country || country.toUpperCase() === 'SA' ? 'sa' : 'intl';
   }
@@ -231,6 +237,11 @@ export class AppState {
   setRegion(value: 'auto' | 'sa' | 'intl'): void {
     unwaited(this.store.setRegion(value));
     this.notify();
+  }
+
+  /** The install ID that goes with every rating; reading it creates one on a fresh installation. */
+  get installId(): string {
+    return this.store.installId;
   }
 
   get showUpdateBanner(): boolean {

@@ -9,6 +9,7 @@ import { useSnackbar } from '../../ui/nav';
 import { Pal } from '../../ui/pal';
 import { confirmBox } from '../../ui/widgets';
 import styles from './clear_history_row.module.css';
+import settings from './settings.module.css';
 
 export function ClearHistoryRow() {
   const state = AppScope.of();
@@ -39,8 +40,9 @@ export function ClearHistoryRow() {
         <Icon name="deleteHistory" size={22} color={empty ? Pal.textFaint : Pal.red} />
         <span>{s.t('clear_history')}</span>
       </button>
-      <p id={hintId} className={styles.hint}>
-        {s.t('clear_history_hint')}
+      <p id={hintId} className={settings.hint}>
+        <Icon name="info" size={18} />
+        <span>{s.t('clear_history_hint')}</span>
       </p>
     </div>
   );
