@@ -151,7 +151,6 @@ for (const lang of ['en', 'ar'] as const) {
   test(`in ${lang}: clearing the history in the settings removes the row and keeps "Saved"`, async ({
     page,
   }) => {
-    test.fixme(true, 'waits for ClearHistoryRow in the privacy group of the settings');
     const app = new AppModel(page);
     const errors = await app.open();
     await new LanguagePage(page).choose(lang);
@@ -168,7 +167,14 @@ for (const lang of ['en', 'ar'] as const) {
     await home.openSettings();
     const settings = new ScreenPage(page, 1);
     const clear = settings.screen.getByRole('button', { name: t.clear, exact: true });
-    await clear.scrollIntoViewIfNeeded();
+    for (const theme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      await page.waitForTimeout(400);
+      await clear.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await app.screenshot(`history-settings-privacy-${lang}-${theme}`);
+    }
+    await expectNoSeriousAxeFindings(page, `settings with clear history (${lang})`);
     await clear.tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();

@@ -24,7 +24,11 @@ export class SettingsPage {
     this.updateButton = this.screen.getByTestId('settings-data').getByRole('button');
     this.installId = this.screen.getByTestId('install-id');
     this.copyButton = this.screen.getByTestId('settings-privacy').getByRole('button').first();
-    this.deleteButton = this.screen.getByTestId('settings-privacy').getByRole('button').last();
+    // The last button of the privacy card that is not in the clear-history row below it.
+    this.deleteButton = this.screen
+      .getByTestId('settings-privacy')
+      .locator('button:not([data-testid="clear-history"] *)')
+      .last();
     this.message = page.getByRole('status');
     this.updateOffer = this.screen.getByTestId('settings-about').getByRole('button').last();
   }
