@@ -13,7 +13,7 @@ import { HomePage } from './pages/home_page';
 import { LanguagePage } from './pages/language_page';
 import { Prefs } from './pages/prefs';
 import { RateCardPage } from './pages/rate_card_page';
-import { JourneyService } from './service';
+import { JourneyService, SERVICE_URL } from './service';
 
 // One reference service for the whole file, stopped and started by the journeys.
 test.describe.configure({ mode: 'serial' });
@@ -131,6 +131,57 @@ test('a rating made offline is sent when the service is back, and its summary sh
   expect(app.errors).toEqual([]);
 });
 
+for (const lang of ['ar', 'en'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the update banner and the rating card, ${lang} ${theme}`, async ({ page }) => {
+      await service.start();
+      await page.emulateMedia({ colorScheme: theme });
+      const app = new Journey(page);
+      await app.start(lang);
+      await expect(app.banner).toBeVisible({ timeout: 30_000 });
+      await expect(app.banner).toContainText(lang === 'ar' ? 'الإصدار' : 'Version');
+      await expect(app.banner).toContainText('1.1.0');
+      await page.screenshot({ path: `${SCREENSHOTS}/service-banner-${lang}-${theme}.png` });
+      await expectNoSeriousAxeFindings(page, `the home screen with the update banner, ${lang} ${theme}`);
+      await app.banner
+        .getByRole('button', { name: lang === 'ar' ? 'إخفاء التنبيه' : 'Hide this alert' })
+        .tap();
+      await expect(app.banner).toHaveCount(0);
+
+      await app.openItem();
+      // Ratings stay queued while the service refuses the connection for them.
+      await page.route(`${SERVICE_URL}/api/v1/ratings`, (route) => route.abort('connectionrefused'));
+      await app.rate.card.scrollIntoViewIfNeeded();
+      await app.rate.star(2).tap();
+      await expect(app.rate.pending).toBeVisible();
+      const why = lang === 'ar' ? 'ما الذي لم يعجبك؟ (اختياري)' : 'What was wrong? (optional)';
+      await expect(app.rate.card.getByText(why)).toBeVisible();
+      await app.rate.card
+        .getByRole('button', { name: lang === 'ar' ? 'الشرح غير واضح' : 'Hard to understand' })
+        .tap();
+      await app.rate.card.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/service-rate-low-${lang}-${theme}.png` });
+      await expectNoSeriousAxeFindings(page, `the rating card with reasons, ${lang} ${theme}`);
+
+      await page.unroute(`${SERVICE_URL}/api/v1/ratings`);
+      await app.rate.star(5).tap();
+      await expect(app.rate.card.getByText(why)).toHaveCount(0);
+      await expect(app.rate.card.getByRole('status')).toBeVisible();
+      await expect(app.rate.pending).toHaveCount(0);
+      await app.rate.card.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/service-rate-high-${lang}-${theme}.png` });
+      await expectNoSeriousAxeFindings(page, `the rating card with thanks, ${lang} ${theme}`);
+
+      // The accepted rating's summary in the item's header.
+      await app.rate.title.scrollIntoViewIfNeeded();
+      await expect(app.rate.summary).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/service-summary-${lang}-${theme}.png` });
+      expect(app.errors).toEqual([]);
+    });
+  }
+}
+
+// Last, so that the other journeys see the built-in texts.
 test('a published content version reaches the app at its next daily sync', async ({ page }) => {
   await service.start();
   const app = new Journey(page);
@@ -164,43 +215,3 @@ test('a published content version reaches the app at its next daily sync', async
   await expect(app.rate.title).toHaveText(titles.ar);
   expect(app.errors).toEqual([]);
 });
-
-for (const lang of ['ar', 'en'] as const) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`the update banner and the rating card, ${lang} ${theme}`, async ({ page }) => {
-      await service.start();
-      await page.emulateMedia({ colorScheme: theme });
-      const app = new Journey(page);
-      await app.start(lang);
-      await expect(app.banner).toBeVisible({ timeout: 30_000 });
-      await expect(app.banner).toContainText(lang === 'ar' ? 'الإصدار' : 'Version');
-      await expect(app.banner).toContainText('1.1.0');
-      await page.screenshot({ path: `${SCREENSHOTS}/service-banner-${lang}-${theme}.png` });
-      await expectNoSeriousAxeFindings(page, `the home screen with the update banner, ${lang} ${theme}`);
-      await app.banner
-        .getByRole('button', { name: lang === 'ar' ? 'إخفاء التنبيه' : 'Hide this alert' })
-        .tap();
-      await expect(app.banner).toHaveCount(0);
-
-      await app.openItem();
-      await app.rate.card.scrollIntoViewIfNeeded();
-      await app.rate.star(2).tap();
-      const why = lang === 'ar' ? 'ما الذي لم يعجبك؟ (اختياري)' : 'What was wrong? (optional)';
-      await expect(app.rate.card.getByText(why)).toBeVisible();
-      await app.rate.card
-        .getByRole('button', { name: lang === 'ar' ? 'الشرح غير واضح' : 'Hard to understand' })
-        .tap();
-      await app.rate.card.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SCREENSHOTS}/service-rate-low-${lang}-${theme}.png` });
-      await expectNoSeriousAxeFindings(page, `the rating card with reasons, ${lang} ${theme}`);
-
-      await app.rate.star(5).tap();
-      await expect(app.rate.card.getByText(why)).toHaveCount(0);
-      await expect(app.rate.card.getByRole('status')).toBeVisible();
-      await app.rate.card.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SCREENSHOTS}/service-rate-high-${lang}-${theme}.png` });
-      await expectNoSeriousAxeFindings(page, `the rating card with thanks, ${lang} ${theme}`);
-      expect(app.errors).toEqual([]);
-    });
-  }
-}
