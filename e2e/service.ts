@@ -35,6 +35,8 @@ export class JourneyService {
       SERVICE_SEED_DIR: join('public', 'assets', 'data'),
       SERVICE_CORS_ORIGINS: `http://127.0.0.1:${E2E_PORT},http://127.0.0.1:${E2E_PORT + 1}`,
       SERVICE_LOG_LEVEL: 'error',
+      // Ratings reach the content answers at once, so a journey's next sync sees the one it just sent.
+      SERVICE_RATING_FOLD_MS: '0',
       ...this.options.env,
     };
   }

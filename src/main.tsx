@@ -3,13 +3,13 @@
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Api } from './core/api';
+import { Api, REQUEST_TIMEOUT_MS } from './core/api';
 import { AppScope } from './core/app_scope';
 import { AppState } from './core/app_state';
 import { Clipboard } from './core/clipboard';
 import { config } from './core/config';
 import { Links } from './core/links';
-import { platformLinksChannel } from './core/platform';
+import { platformFetch, platformLinksChannel } from './core/platform';
 import { readAsset } from './core/platform/assets';
 import { platformClipboard } from './core/platform/clipboard';
 import { deviceCountry } from './core/platform/locale';
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   // Content behind the system bars; the answer is not waited for and a refusal changes nothing.
   systemBars.requestEdgeToEdge().catch(() => undefined);
   const store = await Store.open();
-  const api = new Api(config.apiBase, config.appKey);
+  const api = new Api(config.apiBase, config.appKey, { fetch: platformFetch(REQUEST_TIMEOUT_MS) });
   Links.attach(platformLinksChannel());
   Clipboard.attach(platformClipboard());
   const state = new AppState(store, api, {
