@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The Android shell around the web build. The service calls go through the native HTTP client, which
-// sends the app's own User-Agent and is not bound by the web view's cross-origin rules.
+// The Android shell around the web build. The service calls go through the native HTTP client (called
+// directly, see src/core/platform/native_http.ts), which sends the app's own User-Agent and is not bound
+// by the web view's cross-origin rules.
 const config: CapacitorConfig = {
   appId: 'app.tabiyan',
   appName: 'Tabiyan',

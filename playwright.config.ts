@@ -15,6 +15,8 @@ const BUILD_ENV: Record<string, string> = {
   VITE_API_BASE: `http://127.0.0.1:${PORT + 2}`,
 };
 
+const SERVICE_JOURNEYS = ['service.spec.ts', 'settings.spec.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -35,6 +37,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
+  // Every build talks to the one reference service on PORT + 2, which the service journeys start, stop and
+  // publish to: they run one at a time, after the others, so no other journey meets their service.
+  projects: [
+    { name: 'app', testIgnore: SERVICE_JOURNEYS },
+    { name: 'service', testMatch: SERVICE_JOURNEYS, workers: 1, dependencies: ['app'] },
+  ],
   webServer: [
     {
       command:

@@ -430,8 +430,17 @@ function metaDocument(
   };
 }
 
+// One item a line, so that a change of content changes only its own lines of the committed documents.
 function serialize(doc: JsonValue): string {
-  return `${JSON.stringify(doc)}\n`;
+  if (doc === null || typeof doc !== 'object' || Array.isArray(doc)) return `${JSON.stringify(doc)}\n`;
+  const entries = Object.entries(doc).map(([key, value]) => {
+    const text =
+      Array.isArray(value) && key === 'items'
+        ? `[\n${value.map((item) => JSON.stringify(item)).join(',\n')}\n]`
+        : JSON.stringify(value);
+    return `${JSON.stringify(key)}:${text}`;
+  });
+  return `{${entries.join(',')}}\n`;
 }
 
 export function build(sources: Sources, registry: Registry): Built {

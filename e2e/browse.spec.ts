@@ -256,11 +256,14 @@ for (const scheme of ['light', 'dark'] as const) {
         await shot('section-lights');
         await expectNoSeriousAxeFindings(page, 'lights section');
         await page.goBack();
-        await home.section('ac-codes').tap();
-        await expect(section.count).toHaveText(t.results(0));
-        await page.waitForTimeout(300);
-        await shot('section-empty');
-        await page.goBack();
+        for (const slug of ['ac-codes', 'home-appliances']) {
+          await home.section(slug).tap();
+          await expect(section.cards.first()).toBeVisible();
+          await page.waitForTimeout(300);
+          await shot(`section-${slug}`);
+          await expectNoSeriousAxeFindings(page, `${slug} section`);
+          await page.goBack();
+        }
 
         await home.diagnoseCard.tap();
         const diag = new DiagnosePage(page);

@@ -2,6 +2,7 @@
 // E2E_PORT + 2 over a fresh database in a temporary folder, seeded with the built-in content, with the
 // app's two journey origins allowed. Journeys stop and start it, and publish new content versions.
 
+import Database from 'better-sqlite3';
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -34,6 +35,8 @@ export class JourneyService {
       SERVICE_SEED_DIR: join('public', 'assets', 'data'),
       SERVICE_CORS_ORIGINS: `http://127.0.0.1:${E2E_PORT},http://127.0.0.1:${E2E_PORT + 1}`,
       SERVICE_LOG_LEVEL: 'error',
+      // Ratings reach the content answers at once, so a journey's next sync sees the one it just sent.
+      SERVICE_RATING_FOLD_MS: '0',
       ...this.options.env,
     };
   }
@@ -73,6 +76,21 @@ export class JourneyService {
       encoding: 'utf8',
     });
     if (r.status !== 0) throw new Error(`publish failed: ${r.stderr}`);
+  }
+
+  /** How many ratings of the install the service's database holds (read beside the running service). */
+  ratingsOf(installId: string): number {
+    const db = new Database(join(this.dir, 'tabiyan.sqlite'), { readonly: true, fileMustExist: true });
+    try {
+      return (
+        db
+          .prepare<[string], number>('SELECT COUNT(*) FROM ratings WHERE install_id = ?')
+          .pluck()
+          .get(installId) ?? 0
+      );
+    } finally {
+      db.close();
+    }
   }
 
   async dispose(): Promise<void> {

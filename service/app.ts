@@ -16,7 +16,7 @@ export interface RunningService {
 }
 
 export async function startService(settings: Settings, logStream?: LogStream): Promise<RunningService> {
-  const storage = Storage.open(settings.dbPath);
+  const storage = Storage.open(settings.dbPath, { walLimitBytes: settings.walLimitBytes });
   let app: FastifyInstance | null = null;
   try {
     seedBuiltIn(storage, settings.seedDir);

@@ -128,5 +128,49 @@ describe('the publish command', () => {
     expect(again?.stderr).toContain('Not published: content version "2026.1" is already published');
     const renamed = await cli(folder('c', fixtureContent), '--version', '2026.1b');
     expect(renamed.stdout).toContain('"2026.1b"');
+    // A documents' own version is held to the same rule as --version.
+    const own = await cli(folder('d', { ...fixtureContent, version: 'v 2' })).then(
+      () => null,
+      (err: { stderr?: string }) => err,
+    );
+    expect(own?.stderr).toContain('the version label "v 2" is not usable');
   });
+
+  const failure = (p: Promise<unknown>) =>
+    p.then(
+      () => null,
+      (err: { code?: number; stderr?: string }) => err,
+    );
+
+  it.each([
+    ['an empty label', '', '""'],
+    ['a label apps could not send back', 'x'.repeat(20_000), `"${'x'.repeat(40)}…"`],
+    ['a label with a space', '2026 beta', '"2026 beta"'],
+    ['a label with a path', '../v2', '"../v2"'],
+    ['a label with letters outside ASCII', 'نسخة', '"نسخة"'],
+  ])('refuses %s and names the rule', async (_name, label, shown) => {
+    const err = await failure(cli(folder('a', fixtureContent), '--version', label));
+    expect(err?.code).toBe(1);
+    expect(err?.stderr).toContain(
+      `Not published: the version label ${shown} is not usable: a label is 1 to 64`,
+    );
+  });
+
+  it.each([['--faults=true'], ['--Faults'], ['--port', '1'], ['extra']])(
+    'the service refuses the argument %s with its usage line',
+    async (...args) => {
+      const err = await failure(
+        run(
+          process.execPath,
+          ['--import', 'tsx', fileURLToPath(new URL('./main.ts', import.meta.url)), ...args],
+          {
+            env: { ...process.env, SERVICE_DB: join(dir, 'never.sqlite') },
+          },
+        ),
+      );
+      expect(err?.code).toBe(2);
+      expect(err?.stderr).toContain(`unknown argument "${args[0]}"`);
+      expect(err?.stderr).toContain('usage: npm run service [-- --faults]');
+    },
+  );
 });

@@ -3,9 +3,12 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ContentFormatError, parseJsonText, readItemsText, readMetaDocument } from '../src/core/models';
+import { ContentFormatError, readItemsDocument, readMetaDocument } from '../src/core/models';
+import { checkAnswers, loadVersion, parseDocument } from './answers';
+import type { LoadedVersion, VersionTexts } from './answers';
 import { LANGS } from './settings';
 import type { Lang } from './settings';
+import { VersionMovedError } from './storage';
 import type { ContentVersion, Storage, VersionDocuments } from './storage';
 
 /** The folder or its documents cannot be published; the message says why. */
@@ -16,10 +19,34 @@ export class PublishError extends Error {
   }
 }
 
+/**
+ * Version labels travel back in "since=" query parameters and in the app's store keys: short, and of
+ * the characters that a URI query carries unescaped.
+ */
+const LABEL = /^[A-Za-z0-9._~-]{1,64}$/;
+
+/** Refuses a label that apps could not send back; the message says what a label may hold. */
+export function checkLabel(label: string): string {
+  if (!LABEL.test(label)) {
+    const shown = label.length > 40 ? `${label.slice(0, 40)}…` : label;
+    throw new PublishError(
+      `the version label ${JSON.stringify(shown)} is not usable: a label is 1 to 64 letters, digits, ".", "_", "~" or "-"`,
+    );
+  }
+  return label;
+}
+
 export interface CheckedDocuments {
   /** The documents' own "version", when they carry one. */
   readonly version: string | null;
   readonly counts: Readonly<Record<Lang, number>>;
+}
+
+/** What a document that cannot be read failed on, for the refusal's message. */
+function reason(err: unknown): string {
+  if (err instanceof ContentFormatError) return err.message;
+  // Anything else the readers throw (a stack overflow on a value nested too deep, say) refuses it too.
+  return err instanceof Error ? `cannot be read (${err.name}: ${err.message})` : 'cannot be read';
 }
 
 /** Checks all four documents as the app reads them; throws PublishError naming the first bad one. */
@@ -29,7 +56,7 @@ export function checkDocuments(docs: VersionDocuments): CheckedDocuments {
   for (const lang of LANGS) {
     const itemsName = `items_${lang}.json`;
     try {
-      const { items, version } = readItemsText(docs.items[lang]);
+      const { items, version } = readItemsDocument(parseDocument(docs.items[lang]));
       const seen = new Set<number>();
       for (const item of items) {
         if (seen.has(item.id)) throw new ContentFormatError(`item id ${item.id} appears twice`);
@@ -38,19 +65,69 @@ export function checkDocuments(docs: VersionDocuments): CheckedDocuments {
       counts[lang] = items.length;
       if (version !== null) versions.add(version);
     } catch (err) {
-      if (err instanceof ContentFormatError) throw new PublishError(`${itemsName}: ${err.message}`);
-      throw err;
+      throw new PublishError(`${itemsName}: ${reason(err)}`);
     }
     try {
-      readMetaDocument(parseJsonText(docs.meta[lang]));
+      readMetaDocument(parseDocument(docs.meta[lang]));
     } catch (err) {
-      if (err instanceof ContentFormatError) throw new PublishError(`meta_${lang}.json: ${err.message}`);
-      throw err;
+      throw new PublishError(`meta_${lang}.json: ${reason(err)}`);
     }
   }
   if (versions.size > 1)
     throw new PublishError(`the items documents disagree on "version": ${[...versions].join(', ')}`);
   return { version: versions.values().next().value ?? null, counts };
+}
+
+function texts(docs: VersionDocuments): VersionTexts {
+  return {
+    ar: { items: docs.items.ar, meta: docs.meta.ar },
+    en: { items: docs.items.en, meta: docs.meta.en },
+  };
+}
+
+/**
+ * Stores checked documents as the new current version once every answer it will give (full, and a
+ * delta from the current version) has been built; a version that cannot be served is refused.
+ */
+function publishChecked(storage: Storage, label: string, docs: VersionDocuments): ContentVersion {
+  for (let attempt = 0; ; attempt++) {
+    const current = storage.currentVersion();
+    const previous = lastServable(storage, current);
+    try {
+      checkAnswers(texts(docs), label, previous, storage.summaries());
+    } catch (err) {
+      throw new PublishError(`the answers of this version cannot be built: ${reason(err)}`);
+    }
+    try {
+      return storage.publish(label, docs, new Date(), current?.id ?? null);
+    } catch (err) {
+      if (!(err instanceof VersionMovedError) || attempt >= 2) throw err;
+    }
+  }
+}
+
+/** Versions looked at when the newest stored ones cannot be served. */
+const SERVABLE_LOOKBACK = 8;
+
+/** The version apps are being served: the newest stored one that can be read. */
+function lastServable(storage: Storage, from: ContentVersion | null): LoadedVersion | null {
+  let v = from;
+  for (let n = 0; v !== null && n < SERVABLE_LOOKBACK; n++, v = storage.versionBefore(v.id)) {
+    try {
+      return loadVersion(v, storedTexts(storage, v));
+    } catch {
+      // Never served, so no app needs a delta from it.
+    }
+  }
+  return null;
+}
+
+function storedTexts(storage: Storage, v: ContentVersion): VersionTexts {
+  const read = (lang: Lang) => ({
+    items: storage.document(v.id, lang, 'items') ?? '',
+    meta: storage.document(v.id, lang, 'meta') ?? '',
+  });
+  return { ar: read('ar'), en: read('en') };
 }
 
 /** Reads items_<lang>.json and meta_<lang>.json of both languages from a folder. */
@@ -81,10 +158,10 @@ export function publishFolder(storage: Storage, dir: string, label: string | nul
   const docs = readContentFolder(dir);
   const checked = checkDocuments(docs);
   const chosen = label ?? checked.version;
-  if (chosen === null || chosen === '') {
+  if (chosen === null) {
     throw new PublishError('the items documents carry no "version"; give one with --version');
   }
-  return { version: storage.publish(chosen, docs), counts: checked.counts };
+  return { version: publishChecked(storage, checkLabel(chosen), docs), counts: checked.counts };
 }
 
 /**
@@ -99,5 +176,8 @@ export function seedBuiltIn(storage: Storage, dir: string): Published | null {
   if (current !== null && (checked.version === null || storage.versionByLabel(checked.version) !== null)) {
     return null;
   }
-  return { version: storage.publish(checked.version ?? '1', docs), counts: checked.counts };
+  return {
+    version: publishChecked(storage, checkLabel(checked.version ?? '1'), docs),
+    counts: checked.counts,
+  };
 }

@@ -1,9 +1,17 @@
-// Runs the reference service: `npm run service` (add `-- --faults` for fault mode).
+// Runs the reference service: `npm run service` (add `-- --faults` for fault mode); any other argument
+// is refused with the usage line, so that a mistyped switch never passes unnoticed.
 
 import { startService } from './app';
 import type { RunningService } from './app';
-import { readSettings } from './settings';
+import { readSettings, SERVICE_USAGE, serviceArgs } from './settings';
 import type { Settings } from './settings';
+
+try {
+  serviceArgs(process.argv.slice(2));
+} catch (err) {
+  console.error(`${err instanceof Error ? err.message : String(err)}\n${SERVICE_USAGE}`);
+  process.exit(2);
+}
 
 let settings: Settings;
 let service: RunningService;

@@ -20,7 +20,7 @@ export class RatingWriter {
 
   write(rating: RatingInput): Promise<Summary> {
     return new Promise((resolve, reject) => {
-      if (this.#waiting.length === 0) setImmediate(() => this.#flush());
+      if (this.#waiting.length === 0) setImmediate(() => this.#flushWhenSettled());
       this.#waiting.push({ rating, resolve, reject });
     });
   }
@@ -29,6 +29,13 @@ export class RatingWriter {
   deleteRatings(installId: string): number {
     this.#flush();
     return this.#storage.deleteRatings(installId);
+  }
+
+  /** Ratings that arrive while the log is being emptied join the group and are stored after it. */
+  #flushWhenSettled(): void {
+    const settled = this.#storage.walSettled();
+    if (settled === null) this.#flush();
+    else void settled.then(() => this.#flush());
   }
 
   #flush(): void {

@@ -4,7 +4,8 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ContentAnswers, ratingJson } from './answers';
+import { chooseEncoding, ContentAnswers, ratingJson } from './answers';
+import { answerClientError, limitConnections } from './connections';
 import type { Answer } from './answers';
 import { Faults, parseFaultRule } from './faults';
 import { RateLimiter } from './limits';
@@ -14,6 +15,13 @@ import type { Lang, Settings } from './settings';
 import type { RatingInput, Storage } from './storage';
 
 type Query = Record<string, string | string[] | undefined>;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The content answers, for the service's own tests and figures. */
+    readonly contentAnswers: ContentAnswers;
+  }
+}
 
 // Every id the app may hold: 16 to 64 letters, digits, - or _ (new installs draw 32 hexadecimal digits).
 const INSTALL_ID = /^[A-Za-z0-9_-]{16,64}$/;
@@ -32,17 +40,14 @@ function fail(reply: FastifyReply, status: number, error: string): FastifyReply 
   return reply.code(status).send({ ok: false, error });
 }
 
-function digest(text: string): Buffer {
-  return createHash('sha256').update(text, 'utf8').digest();
+/** A 429 with the wait when a limiter said to wait, else null. */
+function limited(reply: FastifyReply, waitMs: number): FastifyReply | null {
+  if (waitMs === 0) return null;
+  return fail(reply.header('Retry-After', String(Math.ceil(waitMs / 1000))), 429, 'too_many_requests');
 }
 
-/** If-None-Match holds this tag (a list of tags, weak forms and "*" included). */
-function matches(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  return header.split(',').some((t) => {
-    const tag = t.trim();
-    return tag === '*' || tag === etag || tag === `W/${etag}`;
-  });
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text, 'utf8').digest();
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -74,13 +79,37 @@ export async function buildServer(
     logger: logStream === undefined ? logger : { ...logger, stream: logStream },
     bodyLimit: settings.bodyLimit,
     forceCloseConnections: true,
+    // A whole request (headers and body) must arrive within the bound, and a kept-alive connection
+    // may idle only so long: slow senders cannot hold connections open. Checked every second.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.idleTimeoutMs,
+    http: {
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
+    },
+    clientErrorHandler: (err, socket) => {
+      // The code only: the error itself carries the raw request bytes.
+      app.log.debug({ code: (err as { code?: string }).code }, 'client error');
+      answerClientError(err, socket);
+    },
   });
-  const content = new ContentAnswers(storage);
+  limitConnections(app.server, settings.connectionsPerAddress);
+  const content = new ContentAnswers(storage, {
+    foldMs: settings.ratingFoldMs,
+    onUnservable: (v, err) =>
+      app.log.error(
+        { version: v.label, err: err instanceof Error ? { name: err.name, message: err.message } : {} },
+        'stored content version cannot be served; an older one is served instead',
+      ),
+  });
+  app.decorate('contentAnswers', content);
   const ratings = new RatingWriter(storage);
   const origins = new Set(settings.corsOrigins);
   const appKey = digest(settings.appKey);
   const perInstall = new RateLimiter(settings.ratePerInstall, settings.rateWindowMs);
   const perAddress = new RateLimiter(settings.ratePerAddress, settings.rateWindowMs);
+  const perAddressItem = new RateLimiter(settings.ratePerAddressItem, settings.rateItemWindowMs);
 
   // CORS first, so that every answer (errors and faults too) is readable by the app's own pages.
   app.addHook('onRequest', async (req, reply) => {
@@ -121,7 +150,10 @@ export async function buildServer(
     }
     return fail(reply, status, FASTIFY_ERRORS[err.code] ?? 'bad_request');
   });
-  app.setNotFoundHandler((_req, reply) => fail(reply, 404, 'not_found'));
+  // Unknown paths count against the address too, so that probing them is no way around its limit.
+  app.setNotFoundHandler(
+    (req, reply) => limited(reply, perAddress.hit(req.ip)) ?? fail(reply, 404, 'not_found'),
+  );
 
   // ---- Content -------------------------------------------------------------------------------------
 
@@ -130,10 +162,20 @@ export async function buildServer(
     return isLang(lang) ? lang : null;
   }
 
-  function sendAnswer(req: FastifyRequest, reply: FastifyReply, a: Answer): FastifyReply {
-    reply.header('ETag', a.etag).header('Cache-Control', 'no-cache');
-    if (matches(req.headers['if-none-match'], a.etag)) return reply.code(304).send();
-    return reply.type('application/json; charset=utf-8').send(a.body);
+  /**
+   * A content answer in the encoding the request accepts best. A tag of any of its encodings gets 304
+   * without anything being built; the 304 carries the tag of the encoding this request would get.
+   */
+  async function sendAnswer(req: FastifyRequest, reply: FastifyReply, a: Answer): Promise<FastifyReply> {
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    reply
+      .header('Vary', 'Origin, Accept-Encoding')
+      .header('ETag', a.etag(encoding))
+      .header('Cache-Control', 'no-cache');
+    if (a.matches(req.headers['if-none-match'])) return reply.code(304).send();
+    const body = await a.body(encoding);
+    if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
+    return reply.type('application/json; charset=utf-8').send(body);
   }
 
   app.get<{ Querystring: Query }>('/api/v1/meta', async (req, reply) => {
@@ -172,9 +214,8 @@ export async function buildServer(
 
   /** Per address before anything else (wrong keys count too), then the app key in constant time. */
   async function guard(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
-    const wait = perAddress.hit(req.ip);
-    if (wait > 0)
-      return fail(reply.header('Retry-After', String(Math.ceil(wait / 1000))), 429, 'too_many_requests');
+    const refused = limited(reply, perAddress.hit(req.ip));
+    if (refused !== null) return refused;
     const key = req.headers['x-app-key'];
     if (typeof key !== 'string' || !timingSafeEqual(digest(key), appKey))
       return fail(reply, 401, 'bad_app_key');
@@ -182,9 +223,7 @@ export async function buildServer(
   }
 
   function installLimited(reply: FastifyReply, installId: string): FastifyReply | null {
-    const wait = perInstall.hit(installId);
-    if (wait === 0) return null;
-    return fail(reply.header('Retry-After', String(Math.ceil(wait / 1000))), 429, 'too_many_requests');
+    return limited(reply, perInstall.hit(installId));
   }
 
   function checkRating(body: unknown): Checked<RatingInput> {
@@ -212,8 +251,10 @@ export async function buildServer(
     const checked = checkRating(req.body);
     if ('error' in checked) return fail(reply, 400, checked.error);
     const r = checked.value;
-    const limited = installLimited(reply, r.installId);
-    if (limited !== null) return limited;
+    // Install IDs are the client's own choice, so one address may rate one item only so often.
+    const refused =
+      installLimited(reply, r.installId) ?? limited(reply, perAddressItem.hit(`${req.ip} ${r.itemId}`));
+    if (refused !== null) return refused;
     const s = await ratings.write(r);
     return { ok: true, item_id: r.itemId, rating: ratingJson(s) };
   });
@@ -225,8 +266,8 @@ export async function buildServer(
     if (typeof installId !== 'string' || !INSTALL_ID.test(installId))
       return fail(reply, 400, 'bad_install_id');
     if (lang !== undefined && !isLang(lang)) return fail(reply, 400, 'bad_lang');
-    const limited = installLimited(reply, installId);
-    if (limited !== null) return limited;
+    const refused = installLimited(reply, installId);
+    if (refused !== null) return refused;
     return { ok: true, deleted: ratings.deleteRatings(installId) };
   }
 

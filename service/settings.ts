@@ -38,6 +38,19 @@ export interface Settings {
   readonly rateWindowMs: number;
   readonly ratePerInstall: number;
   readonly ratePerAddress: number;
+  /** Ratings one address may place on one item per item window. */
+  readonly rateItemWindowMs: number;
+  readonly ratePerAddressItem: number;
+  /** Longest time for a whole request, headers and body, in milliseconds. */
+  readonly requestTimeoutMs: number;
+  /** Longest idle time of a kept-alive connection between requests, in milliseconds. */
+  readonly idleTimeoutMs: number;
+  /** Connections one address may hold open at once. */
+  readonly connectionsPerAddress: number;
+  /** Size of the database's write-ahead log past which writes wait for it to be emptied, in bytes. */
+  readonly walLimitBytes: number;
+  /** Rating summaries are folded into the content answers at most this often, in milliseconds. */
+  readonly ratingFoldMs: number;
   /** Fault injection for tests; off unless asked for explicitly. */
   readonly faults: boolean;
   readonly logLevel: string;
@@ -74,6 +87,13 @@ export const defaultSettings: Settings = Object.freeze({
   rateWindowMs: 60_000,
   ratePerInstall: 60,
   ratePerAddress: 600,
+  rateItemWindowMs: 600_000,
+  ratePerAddressItem: 10,
+  requestTimeoutMs: 15_000,
+  idleTimeoutMs: 5_000,
+  connectionsPerAddress: 128,
+  ratingFoldMs: 1_000,
+  walLimitBytes: 64 * 1024 * 1024,
   faults: false,
   logLevel: 'warn',
 });
@@ -107,6 +127,16 @@ function bool(env: Env, name: string, fallback: boolean): boolean {
   if (raw === '1' || raw === 'true' || raw === 'yes') return true;
   if (raw === '0' || raw === 'false' || raw === 'no') return false;
   throw new SettingsError(`${name} must be true or false`);
+}
+
+export const SERVICE_USAGE = 'usage: npm run service [-- --faults]';
+
+/** The command line of the service: `--faults` and nothing else. */
+export function serviceArgs(argv: readonly string[]): { faults: boolean } {
+  for (const arg of argv) {
+    if (arg !== '--faults') throw new SettingsError(`unknown argument ${JSON.stringify(arg)}`);
+  }
+  return { faults: argv.length > 0 };
 }
 
 /** Reads the settings from the environment; `--faults` on the command line also turns fault mode on. */
@@ -144,7 +174,14 @@ export function readSettings(
     rateWindowMs: int(env, 'SERVICE_RATE_WINDOW_MS', d.rateWindowMs, 1),
     ratePerInstall: int(env, 'SERVICE_RATE_PER_INSTALL', d.ratePerInstall, 1),
     ratePerAddress: int(env, 'SERVICE_RATE_PER_ADDRESS', d.ratePerAddress, 1),
-    faults: argv.includes('--faults') || bool(env, 'SERVICE_FAULTS', d.faults),
+    rateItemWindowMs: int(env, 'SERVICE_RATE_ITEM_WINDOW_MS', d.rateItemWindowMs, 1),
+    ratePerAddressItem: int(env, 'SERVICE_RATE_PER_ADDRESS_ITEM', d.ratePerAddressItem, 1),
+    requestTimeoutMs: int(env, 'SERVICE_REQUEST_TIMEOUT_MS', d.requestTimeoutMs, 1000),
+    idleTimeoutMs: int(env, 'SERVICE_IDLE_TIMEOUT_MS', d.idleTimeoutMs, 100),
+    connectionsPerAddress: int(env, 'SERVICE_CONNECTIONS_PER_ADDRESS', d.connectionsPerAddress, 1),
+    ratingFoldMs: int(env, 'SERVICE_RATING_FOLD_MS', d.ratingFoldMs, 0),
+    walLimitBytes: int(env, 'SERVICE_WAL_LIMIT_BYTES', d.walLimitBytes, 65_536),
+    faults: serviceArgs(argv).faults || bool(env, 'SERVICE_FAULTS', d.faults),
     logLevel: str(env, 'SERVICE_LOG_LEVEL', d.logLevel),
   };
 }

@@ -2,7 +2,7 @@
 // and the ratings. Every statement is prepared once; values only ever travel as bound parameters.
 
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -35,6 +35,14 @@ export class DuplicateVersionError extends Error {
   constructor(label: string) {
     super(`content version "${label}" is already published`);
     this.name = 'DuplicateVersionError';
+  }
+}
+
+/** Another publish came first; the checks made against the version before must be made again. */
+export class VersionMovedError extends Error {
+  constructor() {
+    super('another version was published meanwhile');
+    this.name = 'VersionMovedError';
   }
 }
 
@@ -79,38 +87,61 @@ CREATE TRIGGER IF NOT EXISTS ratings_delete AFTER DELETE ON ratings BEGIN
 END;
 `;
 
-const CHECKPOINT_EVERY_MS = 1000;
+const CHECKPOINT_EVERY_MS = 250;
+/** Past this size of the write-ahead log, writes wait for a checkpoint that empties it. */
+const WAL_LIMIT_BYTES = 64 * 1024 * 1024;
+/** A checkpoint that cannot complete (a reader in another process) holds writes back no longer. */
+const SETTLE_MAX_MS = 1000;
 
 // Runs in a worker thread with a connection of its own: passive checkpoints never block the writer.
+// One asked for reports the log's size and how much of it is in the database file.
 const CHECKPOINT_WORKER = `
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.module);
 const db = new Database(workerData.path);
 db.pragma('busy_timeout = 1000');
-const timer = setInterval(() => {
-  try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
-}, workerData.everyMs);
-parentPort.once('message', () => {
+const checkpoint = (asked) => {
+  try {
+    const [row] = db.pragma('wal_checkpoint(PASSIVE)');
+    if (asked > 0) parentPort.postMessage({ asked, log: row.log, checkpointed: row.checkpointed });
+  } catch {}
+};
+const timer = setInterval(() => checkpoint(0), workerData.everyMs);
+parentPort.on('message', (m) => {
+  if (typeof m === 'number') return checkpoint(m);
   clearInterval(timer);
   db.close();
   parentPort.close();
 });
 `;
 
+interface CheckpointReport {
+  /** The number of the request it answers. */
+  readonly asked: number;
+  readonly log: number;
+  readonly checkpointed: number;
+}
+
 interface Checkpoints {
   readonly worker: Worker;
   readonly exited: Promise<void>;
 }
 
-function startCheckpoints(path: string): Checkpoints {
+function startCheckpoints(path: string, everyMs: number): Checkpoints {
   const module = createRequire(import.meta.url).resolve('better-sqlite3');
   const worker = new Worker(CHECKPOINT_WORKER, {
     eval: true,
-    workerData: { path, module, everyMs: CHECKPOINT_EVERY_MS },
+    workerData: { path, module, everyMs },
   });
   worker.unref();
   const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
   return { worker, exited };
+}
+
+export interface StorageOptions {
+  /** Size of the write-ahead log past which writes wait for it to be emptied. */
+  readonly walLimitBytes?: number;
+  readonly checkpointEveryMs?: number;
 }
 
 interface SummaryRow {
@@ -129,8 +160,14 @@ export class Storage {
   #ratingChanges = 0;
   readonly #db: Database.Database;
   readonly #checkpoints: Checkpoints | null;
+  readonly #walPath: string | null;
+  readonly #walLimitBytes: number;
+  #settling: Promise<void> | null = null;
+  #settled: (() => void) | null = null;
+  #asked = 0;
   readonly #current: Database.Statement<[], ContentVersion>;
   readonly #byLabel: Database.Statement<[string], ContentVersion>;
+  readonly #before: Database.Statement<[number], ContentVersion>;
   readonly #document: Database.Statement<[number, string, string], string>;
   readonly #insertVersion: Database.Statement<[string, string]>;
   readonly #insertDocument: Database.Statement<[number | bigint, string, string, string]>;
@@ -141,18 +178,23 @@ export class Storage {
   readonly #deleteRatings: Database.Statement<[string]>;
   readonly #countRatings: Database.Statement<[], number>;
 
-  private constructor(db: Database.Database, checkpoints: Checkpoints | null) {
+  private constructor(db: Database.Database, checkpoints: Checkpoints | null, walLimitBytes: number) {
     this.#db = db;
     this.#checkpoints = checkpoints;
+    this.#walPath = checkpoints === null ? null : `${db.name}-wal`;
+    this.#walLimitBytes = walLimitBytes;
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
-    // A WAL emptied by a checkpoint shrinks back to this size.
-    db.pragma('journal_size_limit = 67108864');
+    // The first commit after the log starts again from its beginning cuts the file back to this size,
+    // so a file larger than it holds that much of the log.
+    db.pragma(`journal_size_limit = ${walLimitBytes}`);
+    checkpoints?.worker.on('message', (r: CheckpointReport) => this.#onCheckpoint(r));
     db.exec(SCHEMA);
     this.#current = db.prepare('SELECT id, label FROM content_versions ORDER BY id DESC LIMIT 1');
     this.#byLabel = db.prepare('SELECT id, label FROM content_versions WHERE label = ?');
+    this.#before = db.prepare('SELECT id, label FROM content_versions WHERE id < ? ORDER BY id DESC LIMIT 1');
     this.#document = db
       .prepare<[number, string, string], string>(
         'SELECT body FROM documents WHERE version_id = ? AND lang = ? AND kind = ?',
@@ -175,23 +217,63 @@ export class Storage {
   }
 
   /** Opens (and creates when missing) the database; ":memory:" gives a private in-memory one. */
-  static open(path: string): Storage {
-    if (path === ':memory:') return new Storage(new Database(path), null);
+  static open(path: string, options: StorageOptions = {}): Storage {
+    const walLimit = options.walLimitBytes ?? WAL_LIMIT_BYTES;
+    if (path === ':memory:') return new Storage(new Database(path), null, walLimit);
     mkdirSync(dirname(path), { recursive: true });
     const db = new Database(path);
     db.pragma('journal_mode = WAL');
     // A checkpoint's fsync would stall every request while it runs; a worker thread takes them over,
     // and should it fail, this connection checkpoints by itself again.
-    const checkpoints = startCheckpoints(path);
+    const checkpoints = startCheckpoints(path, options.checkpointEveryMs ?? CHECKPOINT_EVERY_MS);
     checkpoints.worker.on('error', () => {
       if (db.open) db.pragma('wal_autocheckpoint = 1000');
     });
     db.pragma('wal_autocheckpoint = 0');
-    return new Storage(db, checkpoints);
+    return new Storage(db, checkpoints, walLimit);
+  }
+
+  /**
+   * Null while the write-ahead log is within its limit; else a promise that settles once a checkpoint
+   * has emptied it (or after a second at most). Passive checkpoints never finish under a steady stream
+   * of writes, so the log would grow without bound: writers wait here, and the next write after a
+   * complete checkpoint starts the log again from its beginning.
+   */
+  walSettled(): Promise<void> | null {
+    if (this.#checkpoints === null || this.#walPath === null) return null;
+    if (this.#settling !== null) return this.#settling;
+    const size = statSync(this.#walPath, { throwIfNoEntry: false })?.size ?? 0;
+    if (size <= this.#walLimitBytes) return null;
+    if (this.#settling === null) {
+      this.#settling = new Promise<void>((resolve) => {
+        const timer = setTimeout(() => this.#settle(), SETTLE_MAX_MS);
+        this.#settled = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      this.#checkpoints.worker.postMessage(++this.#asked);
+    }
+    return this.#settling;
+  }
+
+  /** Only a checkpoint begun while writes wait can tell that the whole log is in the database. */
+  #onCheckpoint(r: CheckpointReport): void {
+    if (this.#settling === null || r.asked !== this.#asked) return;
+    if (r.log >= 0 && r.checkpointed >= r.log) this.#settle();
+    else this.#checkpoints?.worker.postMessage(++this.#asked);
+  }
+
+  #settle(): void {
+    const done = this.#settled;
+    this.#settling = null;
+    this.#settled = null;
+    done?.();
   }
 
   /** Stops the checkpoints first, so that this connection closes last and folds the WAL back in. */
   async close(): Promise<void> {
+    this.#settle();
     if (this.#checkpoints !== null) {
       // Held by the process until it has gone, or an exiting process would not wait for it.
       this.#checkpoints.worker.ref();
@@ -219,6 +301,11 @@ export class Storage {
     return this.#current.get() ?? null;
   }
 
+  /** The version published just before the one with this id. */
+  versionBefore(id: number): ContentVersion | null {
+    return this.#before.get(id) ?? null;
+  }
+
   versionByLabel(label: string): ContentVersion | null {
     return this.#byLabel.get(label) ?? null;
   }
@@ -227,10 +314,19 @@ export class Storage {
     return this.#document.get(versionId, lang, kind) ?? null;
   }
 
-  /** Stores a new content version with its four documents, all or nothing; it becomes the current one. */
-  publish(label: string, docs: VersionDocuments, now: Date = new Date()): ContentVersion {
+  /**
+   * Stores a new content version with its four documents, all or nothing; it becomes the current one.
+   * With `after`, only while the current version is still that one (its id, or null for none).
+   */
+  publish(
+    label: string,
+    docs: VersionDocuments,
+    now: Date = new Date(),
+    after?: number | null,
+  ): ContentVersion {
     const run = this.#db.transaction((): ContentVersion => {
       if (this.#byLabel.get(label) !== undefined) throw new DuplicateVersionError(label);
+      if (after !== undefined && (this.#current.get()?.id ?? null) !== after) throw new VersionMovedError();
       const id = this.#insertVersion.run(label, now.toISOString()).lastInsertRowid;
       for (const kind of ['items', 'meta'] as const) {
         for (const [lang, body] of Object.entries(docs[kind])) this.#insertDocument.run(id, lang, kind, body);

@@ -84,6 +84,9 @@ export async function startTestService(
     appKey: TEST_KEY,
     ratePerInstall: 1_000_000,
     ratePerAddress: 1_000_000,
+    ratePerAddressItem: 1_000_000,
+    // Ratings show in the content answers at once unless a test asks for the fold interval.
+    ratingFoldMs: 0,
     logLevel: 'silent',
     ...overrides,
   };
@@ -102,6 +105,8 @@ export async function startTestService(
 export interface Reply {
   readonly status: number;
   readonly headers: IncomingHttpHeaders;
+  /** The body as sent, compressed when it was. */
+  readonly bytes: Buffer;
   readonly text: string;
   json(): unknown;
 }
@@ -127,10 +132,12 @@ export function send(
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('error', reject);
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
+          bytes,
           text,
           json: () => JSON.parse(text) as unknown,
         });

@@ -5,14 +5,16 @@ import { markAfterPaint, markStage } from './core/platform/startup_marks';
 import { StrictMode, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Api } from './core/api';
+import { Api, REQUEST_TIMEOUT_MS } from './core/api';
 import { AppScope } from './core/app_scope';
 import { AppState, assetPath, CONTENT_LANGS } from './core/app_state';
+import { Clipboard } from './core/clipboard';
 import { config } from './core/config';
 import { adoptPreparedSearch } from './core/search';
 import { Links } from './core/links';
-import { platformLinksChannel } from './core/platform';
+import { platformFetch, platformLinksChannel } from './core/platform';
 import { EarlyAssetReads } from './core/platform/assets';
+import { platformClipboard } from './core/platform/clipboard';
 import { deviceCountry } from './core/platform/locale';
 import { registerOfflineCache } from './core/platform/offline';
 import { systemBars } from './core/platform/status_bar';
@@ -58,8 +60,9 @@ async function main(): Promise<void> {
   // Content behind the system bars; the answer is not waited for and a refusal changes nothing.
   systemBars.requestEdgeToEdge().catch(() => undefined);
   const store = await Store.open();
-  const api = new Api(config.apiBase, config.appKey);
+  const api = new Api(config.apiBase, config.appKey, { fetch: platformFetch(REQUEST_TIMEOUT_MS) });
   Links.attach(platformLinksChannel());
+  Clipboard.attach(platformClipboard());
   const assets = timedAssets(early.read);
   const state = new AppState(store, api, {
     readAsset: assets.read,

@@ -61,6 +61,10 @@ export const legal: Readonly<Record<LegalKey, LegalPageSource>> = {
         ar: 'إعداداتك (اللغة والمظهر ومنطقة الأسعار) والمحتوى المحمَّل وتقييماتك تُحفظ في جوالك. وقد تتبع منطقة الأسعار إعداد الدولة في جوالك، ويجري ذلك داخل الجوال ولا يُرسل.',
         en: 'Your settings (language, appearance and price region), the downloaded content and your ratings are kept on your phone. The price region can follow the country set on your phone; that happens on the phone and is not sent.',
       }),
+      p({
+        ar: 'وتبقى في جوالك كذلك قائمة الصفحات التي تصفحتها مؤخرًا والصفحات التي حفظتها، ولا تُرسل أبدًا. ويمكنك مسح سجل التصفح من الإعدادات، في قسم الخصوصية.',
+        en: 'The pages you viewed recently and the pages you saved also stay on your phone and are never sent. You can clear the history in Settings, under Privacy.',
+      }),
       h2({ ar: 'ما يخرج من جوالك', en: 'What leaves your phone' }),
       li(bold({ ar: 'تقييماتك: ', en: 'Your ratings: ' }), {
         ar: 'عندما تقيّم شرحًا يرسل التطبيق رقم الشرح وعدد النجوم والأسباب التي اخترتها واللغة، ومعها معرّف تثبيت عشوائي ينشئه التطبيق. هذا المعرّف لا يدل عليك ولا على جوالك، وإنما يسمح باحتساب تقييم واحد لكل تثبيت وبحذف تقييماتك عند الطلب.',

@@ -3,8 +3,9 @@
 // decoded) fails with a ServiceFailure, which callers treat as "offline". A document of the wrong kind
 // where an object is needed is a ContractFault instead: the service broke its side of the exchange.
 //
-// On the web the requests go through `fetch`; in the Android shell the same `fetch` is served by the
-// native HTTP client (CapacitorHttp), which sends the app's User-Agent and is not bound by CORS.
+// On the web the requests go through `fetch`; in the Android shell through the native HTTP client
+// (CapacitorHttp.request, given as `fetch` by core/platform), which sends the app's User-Agent and is
+// not bound by CORS.
 
 import type { JsonObject, JsonValue } from './models';
 import { isJsonObject } from './models';
@@ -227,7 +228,7 @@ export class Api {
 
 /**
  * Settles with `work`, or fails as soon as the signal aborts: a client that does not honour the signal
- * (the native one behind `fetch` in the Android shell) still cannot hold a request past its bound.
+ * (the native one in the Android shell) still cannot hold a request past its bound.
  */
 function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   if (signal.aborted) return Promise.reject(new ServiceFailure('The request timed out'));

@@ -1,3 +1,4 @@
+import { createStore, set } from 'idb-keyval';
 import { describe, expect, test } from 'vitest';
 import { Api } from './api';
 import { AppState, assetPath } from './app_state';
@@ -137,6 +138,11 @@ describe('load', () => {
       ['not an object', '[1, 2]'],
       ['a strict key of the wrong type', itemsDoc('v5', [{ id: 3, category: 5 }])],
       ['items that are not objects', itemsDoc('v5', [{ id: 3 }, 'x' as unknown as JsonObject])],
+      // Reading the title as text overflows the stack, which is no format error.
+      [
+        'a text key nested 10,000 deep',
+        `{"items":[{"id":3,"title":${'['.repeat(10_000)}${']'.repeat(10_000)}}]}`,
+      ],
     ])('items: %s', async (_, text) => {
       const { store, name } = await freshStore();
       await store.saveData('items', 'en', text);
@@ -171,6 +177,47 @@ describe('load', () => {
       );
       await state.load();
       expect(store.version('ar')).toBeNull();
+    });
+
+    test.each<[string, unknown]>([
+      ['a number', 42],
+      ['an object', { items: [] }],
+      ['null', null],
+      ['bytes', new TextEncoder().encode('{"items":[]}')],
+    ])('a stored value that is not text (%s) counts as unreadable', async (_, value) => {
+      const { store, name } = await freshStore();
+      await store.setVersion('en', 'v5');
+      await store.setItemsEtag('v5', 'en', '"tag-en"');
+      await store.saveData('meta', 'en', metaDoc('Cached'), '"m1"');
+      const idb = createStore(name, 'prefs');
+      await set('data.items.en', value, idb);
+      await set('data.meta.en', value, idb);
+      const reopened = await Store.open(name);
+      const state = newState(reopened);
+      await state.load();
+      expect(state.itemsOf('en').map((i) => i.id)).toEqual([1, 2]);
+      expect(state.metaOf('en')?.sections[0]?.name).toBe('Codes');
+      const after = await Store.open(name);
+      expect([after.hasData('items', 'en'), after.hasData('meta', 'en')]).toEqual([false, false]);
+      expect([after.version('en'), after.itemsEtag('v5', 'en'), after.metaEtag('en')]).toEqual([
+        'v1',
+        null,
+        null,
+      ]);
+    });
+
+    test('a version or a tag stored without its document is not kept with the built-in one', async () => {
+      const { store } = await freshStore();
+      await store.setVersion('ar', 'v5');
+      await store.setItemsEtag('v5', 'ar', '"tag-ar"');
+      await store.saveData('meta', 'ar', metaDoc('x'), '"m1"');
+      await store.removeData('meta', 'ar');
+      await newState(store).load();
+      expect([store.version('ar'), store.itemsEtag('v5', 'ar'), store.metaEtag('ar')]).toEqual([
+        'v1',
+        null,
+        null,
+      ]);
     });
 
     test('meta: the cached text and its tag are removed', async () => {
@@ -364,5 +411,102 @@ describe('settings', () => {
     expect(state.showUpdateBanner).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     expect((await Store.open(name)).updateDismissed).toBe(42);
+  });
+});
+
+describe('recently viewed and saved items', () => {
+  // The Arabic asset has only item 1; the English one has items 1 and 2.
+  async function loaded(lang: 'ar' | 'en' = 'en') {
+    const { store, name } = await freshStore();
+    const state = newState(store);
+    await state.load();
+    state.setLang(lang);
+    return { state, store, name };
+  }
+
+  test('views go to the front, a repeat moves up, and the list keeps the newest 30', async () => {
+    const { state, store } = await loaded();
+    for (const id of [1, 2, 1]) state.recordView(id);
+    expect(store.recentIds).toEqual([1, 2]);
+    expect(state.recentItems.map((i) => i.title)).toEqual(['Misfire', 'Cylinder 1']);
+
+    for (let id = 100; id < 140; id++) state.recordView(id);
+    state.recordView(120);
+    expect(store.recentIds).toHaveLength(30);
+    expect(store.recentIds.slice(0, 3)).toEqual([120, 139, 138]);
+    expect(store.recentIds.filter((id) => id === 120)).toHaveLength(1);
+  });
+
+  test('opening the item already at the front changes nothing', async () => {
+    const { state } = await loaded();
+    state.recordView(2);
+    const notified = countNotifications(state);
+    state.recordView(2);
+    expect(notified()).toBe(0);
+  });
+
+  test('saving twice removes the item again; saved items are newest first', async () => {
+    const { state, store } = await loaded();
+    const notified = countNotifications(state);
+    state.toggleSaved(1);
+    state.toggleSaved(2);
+    expect([state.isSaved(1), state.isSaved(2)]).toEqual([true, true]);
+    expect(state.savedItems.map((i) => i.id)).toEqual([2, 1]);
+    state.toggleSaved(1);
+    expect(state.isSaved(1)).toBe(false);
+    expect(store.savedIds).toEqual([2]);
+    expect(notified()).toBe(3);
+  });
+
+  test('both lists survive a restart', async () => {
+    const { state, store, name } = await loaded();
+    state.recordView(1);
+    state.recordView(2);
+    state.toggleSaved(1);
+    await store.setLang('en'); // finishes after the earlier, unwaited writes to the same store
+    const again = newState(await Store.open(name));
+    await again.load();
+    expect(again.recentItems.map((i) => i.id)).toEqual([2, 1]);
+    expect(again.savedItems.map((i) => i.id)).toEqual([1]);
+  });
+
+  test('the lists show the current language and skip ids it lacks without dropping them', async () => {
+    const { state, store } = await loaded('ar');
+    state.recordView(1);
+    state.recordView(2);
+    state.recordView(77);
+    state.toggleSaved(2);
+    expect(state.recentItems.map((i) => i.title)).toEqual(['عطل']);
+    expect(state.savedItems).toEqual([]);
+    expect(state.isSaved(2)).toBe(true);
+    expect(store.recentIds).toEqual([77, 2, 1]);
+
+    state.setLang('en');
+    expect(state.recentItems.map((i) => i.title)).toEqual(['Cylinder 1', 'Misfire']);
+    expect(state.savedItems.map((i) => i.title)).toEqual(['Cylinder 1']);
+  });
+
+  test('clearing the history keeps the saved items', async () => {
+    const { state, store } = await loaded();
+    state.recordView(1);
+    state.toggleSaved(1);
+    state.clearHistory();
+    expect(state.recentItems).toEqual([]);
+    expect(store.recentIds).toEqual([]);
+    expect(state.savedItems.map((i) => i.id)).toEqual([1]);
+  });
+
+  test('unreadable stored lists do not stop start-up and read as empty', async () => {
+    const { store, name } = await freshStore();
+    await store.setLang('en');
+    const raw = createStore(name, 'prefs');
+    await set('recentItems', '{"not":"a list"}', raw);
+    await set('savedItems', 42, raw);
+    const state = newState(await Store.open(name));
+    await state.load();
+    expect(state.recentItems).toEqual([]);
+    expect(state.savedItems).toEqual([]);
+    state.recordView(2);
+    expect(state.recentItems.map((i) => i.id)).toEqual([2]);
   });
 });

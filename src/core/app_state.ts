@@ -18,6 +18,7 @@ import {
   readMetaDocument,
 } from './models';
 import type { JsonObject, JsonValue, Meta } from './models';
+import { RECENT_MAX } from './store';
 import type { DataKind, Store } from './store';
 
 export const CONTENT_LANGS = ['ar', 'en'] as const;
@@ -152,13 +153,18 @@ export class AppState {
 
   private async loadAll(): Promise<void> {
     for (const lang of CONTENT_LANGS) {
-      const { items, version, recovered } = await this.loadItems(lang);
+      const { items, version, cached, recovered } = await this.loadItems(lang);
       this.setItems(lang, items);
-      if (recovered) {
-        // The built-in items replace an unreadable cache: the next download must start from their version.
+      const stored = this.store.version(lang);
+      const staleVersion = this.store.hasVersion(lang) && stored !== version;
+      if (!cached && (recovered || staleVersion)) {
+        // The built-in items are in use (in place of an unreadable cache, or with another or an
+        // unreadable version stored without its document): the next download must start from their
+        // version, with no tag of another base, or a delta would be merged into the wrong items.
+        if (!recovered) await this.store.forgetItemsEtags(lang);
         if (version === null) await this.store.removeVersion(lang);
         else await this.store.setVersion(lang, version);
-      } else if (this.store.version(lang) === null && version !== null) {
+      } else if (stored === null && version !== null) {
         await this.store.setVersion(lang, version);
       }
       this.metaByLang.set(lang, await this.loadMeta(lang));
@@ -169,32 +175,35 @@ export class AppState {
 
   /**
    * Cached items when they can be read, else the built-in asset. A cached document that cannot be
-   * read is removed together with the item tags of its language, so the next sync starts again
-   * from the asset's version instead of merging a delta into the wrong base.
+   * read (a value that is not text counts as such) is removed together with the item tags of its
+   * language, so the next sync starts again from the asset's version instead of merging a delta into
+   * the wrong base.
    */
   private async loadItems(
     lang: string,
-  ): Promise<{ items: Item[]; version: string | null; recovered: boolean }> {
-    const cached = this.store.data('items', lang);
-    if (cached !== null) {
-      const doc = readCached(cached, readItemsText);
-      if (doc !== null) return { ...doc, recovered: false };
+  ): Promise<{ items: Item[]; version: string | null; cached: boolean; recovered: boolean }> {
+    const present = this.store.hasData('items', lang);
+    if (present) {
+      const text = this.store.data('items', lang);
+      const doc = text === null ? null : readCached(text, readItemsText);
+      if (doc !== null) return { ...doc, cached: true, recovered: false };
       await this.store.removeData('items', lang);
       await this.store.forgetItemsEtags(lang);
     }
     const asset = readItemsText(await this.readBuiltIn(assetPath('items', lang)));
-    return { ...asset, recovered: cached !== null };
+    return { ...asset, cached: false, recovered: present };
   }
 
   private async loadMeta(lang: string): Promise<Meta> {
-    const cached = this.store.data('meta', lang);
-    if (cached !== null) {
-      const meta = readCached(cached, (text) => readMetaDocument(parseJsonText(text)));
+    if (this.store.hasData('meta', lang)) {
+      const cached = this.store.data('meta', lang);
+      const meta =
+        cached === null ? null : readCached(cached, (text) => readMetaDocument(parseJsonText(text)));
       if (meta !== null) return meta;
-      // Without its document the tag would make the service answer "not modified" forever.
       await this.store.removeData('meta', lang);
-      await this.store.removeMetaEtag(lang);
     }
+    // Without its document the tag would make the service answer "not modified" forever.
+    if (this.store.metaEtag(lang) !== null) await this.store.removeMetaEtag(lang);
     return readMetaDocument(parseJsonText(await this.readBuiltIn(assetPath('meta', lang))));
   }
 
@@ -240,6 +249,12 @@ export class AppState {
     return AppState.regionFor(this.env.deviceCountry());
   }
 
+  /** The stored price region choice, "auto" when none (or an unknown one) is stored. */
+  get regionSetting(): 'auto' | 'sa' | 'intl' {
+    const stored = this.store.region;
+    return stored === 'sa' || stored === 'intl' ? stored : 'auto';
+  }
+
   static regionFor(country: string | null | undefined): 'sa' | 'intl' {
     return !country || country.toUpperCase() === 'SA' ? 'sa' : 'intl';
   }
@@ -259,6 +274,11 @@ export class AppState {
     this.notify();
   }
 
+  /** The install ID that goes with every rating; reading it creates one on a fresh installation. */
+  get installId(): string {
+    return this.store.installId;
+  }
+
   get showUpdateBanner(): boolean {
     return this.update !== null && this.update.versionCode !== this.store.updateDismissed;
   }
@@ -267,6 +287,55 @@ export class AppState {
     if (this.update === null) return;
     unwaited(this.store.setUpdateDismissed(this.update.versionCode));
     this.notify();
+  }
+
+  // ---- recently viewed and saved items ----
+  // Ids are shared by both languages. An id without an item in the current language is skipped, not
+  // removed: the other language or a later sync may still have it.
+
+  /** The recently viewed items of the current language, newest first. */
+  get recentItems(): Item[] {
+    return this.itemsFor(this.store.recentIds);
+  }
+
+  /** The saved items of the current language, newest first. */
+  get savedItems(): Item[] {
+    return this.itemsFor(this.store.savedIds);
+  }
+
+  isSaved(id: number): boolean {
+    return this.store.savedIds.includes(id);
+  }
+
+  /** Puts the id at the front of the recently viewed list, moving it there when it is already listed. */
+  recordView(id: number): void {
+    const ids = this.store.recentIds;
+    if (ids[0] === id) return;
+    unwaited(this.store.setRecentIds([id, ...ids.filter((other) => other !== id)].slice(0, RECENT_MAX)));
+    this.notify();
+  }
+
+  /** Saves the item at the front of the saved list, or removes it when it is saved. */
+  toggleSaved(id: number): void {
+    const ids = this.store.savedIds;
+    unwaited(this.store.setSavedIds(ids.includes(id) ? ids.filter((other) => other !== id) : [id, ...ids]));
+    this.notify();
+  }
+
+  /** Empties the recently viewed list; the saved items stay. */
+  clearHistory(): void {
+    if (this.store.recentIds.length === 0) return;
+    unwaited(this.store.setRecentIds([]));
+    this.notify();
+  }
+
+  private itemsFor(ids: readonly number[]): Item[] {
+    const out: Item[] = [];
+    for (const id of ids) {
+      const item = this.byId(id);
+      if (item !== null) out.push(item);
+    }
+    return out;
   }
 
   // ---- lookups (current language) ----
@@ -751,12 +820,15 @@ function unwaited(write: Promise<void>): void {
   write.catch(() => undefined);
 }
 
-/** Reads a cached document, or null when its text or its shape cannot be read. */
+/**
+ * Reads a cached document, or null when it cannot be read for any reason: bad text or shape, and also
+ * whatever else reading it throws (a stack overflow on a value nested thousands deep, say), since a
+ * cache kept after such a failure would fail every later start as well.
+ */
 function readCached<T>(text: string, read: (text: string) => T): T | null {
   try {
     return read(text);
-  } catch (e) {
-    if (e instanceof ContentFormatError) return null;
-    throw e;
+  } catch {
+    return null;
   }
 }

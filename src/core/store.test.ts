@@ -2,7 +2,7 @@ import { createStore, get, set } from 'idb-keyval';
 import { describe, expect, test } from 'vitest';
 import type { OJson, OMap } from './json';
 import { killSwitch } from '../../test/kill_switch';
-import { Store } from './store';
+import { RECENT_MAX, Store } from './store';
 
 const HEX_ID = /^[0-9a-f]{32}$/;
 
@@ -149,6 +149,43 @@ describe('votes and rating queue', () => {
     await store.setVotes(new Map([['1', 5]]));
     store.votes.set('2', 3);
     expect([...store.votes.keys()]).toEqual(['1']);
+  });
+});
+
+describe('recently viewed and saved ids', () => {
+  const many = JSON.stringify(Array.from({ length: 40 }, (_, i) => 100 + i));
+  test.each<[string, unknown, readonly number[]]>([
+    ['absent', undefined, []],
+    ['not JSON', '[1,2', []],
+    ['an object', '{"1":true}', []],
+    ['a number', 7, []],
+    ['a JSON number', '7', []],
+    ['mixed entries', '[5,"6",7.5,null,-3,1e400,8,{"id":9},9007199254740993]', [5, -3, 8]],
+    ['repeats', '[4,2,4,2,1]', [4, 2, 1]],
+  ])('a stored value that is %s reads as %j', async (_, stored, ids) => {
+    const raw = stored === undefined ? {} : { recentItems: stored, savedItems: stored };
+    const store = await Store.open(await dbWith(raw));
+    expect(store.recentIds).toEqual(ids);
+    expect(store.savedIds).toEqual(ids);
+  });
+
+  test('an over-long recent list keeps its newest ids; the saved list keeps them all', async () => {
+    const store = await Store.open(await dbWith({ recentItems: many, savedItems: many }));
+    expect(store.recentIds).toHaveLength(RECENT_MAX);
+    expect(store.recentIds[0]).toBe(100);
+    expect(store.recentIds.at(-1)).toBe(100 + RECENT_MAX - 1);
+    expect(store.savedIds).toHaveLength(40);
+  });
+
+  test('writes are seen at once, persist as JSON arrays and replace a damaged value', async () => {
+    const dbName = await dbWith({ recentItems: 'broken', savedItems: '{}' });
+    const store = await Store.open(dbName);
+    const writes = [store.setRecentIds([3, 1, 2]), store.setSavedIds([9])];
+    expect([store.recentIds, store.savedIds]).toEqual([[3, 1, 2], [9]]);
+    await Promise.all(writes);
+    expect(await rawValue(dbName, 'recentItems')).toBe('[3,1,2]');
+    const again = await Store.open(dbName);
+    expect([again.recentIds, again.savedIds]).toEqual([[3, 1, 2], [9]]);
   });
 });
 

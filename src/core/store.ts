@@ -64,6 +64,9 @@ const PREFS = {
   installId: new Pref('installId', 'text', null),
   votes: new Pref('votes', 'text', '{}'),
   ratingQueue: new Pref('ratingQueue', 'text', '{}'),
+  // JSON arrays of item ids, newest first.
+  recentItems: new Pref('recentItems', 'text', '[]'),
+  savedItems: new Pref('savedItems', 'text', '[]'),
   data: new Pref('data.<kind>.<lang>', 'text', null),
   version: new Pref('version.<lang>', 'text', null),
   // Tag of the document saved with saveData; only meta documents are saved with one.
@@ -71,6 +74,16 @@ const PREFS = {
   // Tag of an items download, per "since" version ("null" when none was known); versions may contain dots.
   itemsEtag: new Pref('etag.items.<version>.<lang>', 'text', null),
 } as const;
+
+/** The recently viewed list keeps this many ids. */
+export const RECENT_MAX = 30;
+/**
+ * The saved list has no limit of its own; this bound, far above the number of items the content holds,
+ * only keeps a damaged stored value from making every start-up parse a huge list.
+ */
+export const SAVED_MAX = 10_000;
+
+type IdListPref = typeof PREFS.recentItems | typeof PREFS.savedItems;
 
 // The ids the service accepts; a stored id of any other form is replaced, or its ratings would be refused.
 const INSTALL_ID = /^[A-Za-z0-9_-]{16,64}$/;
@@ -81,6 +94,9 @@ const INSTALL_ID_BYTES = 16;
  * a write updates memory at once and returns the promise of its persistence.
  */
 export class Store {
+  // The last decoded id list per key, reused while its stored text stays the same.
+  private readonly idLists = new Map<string, { readonly text: string; readonly ids: readonly number[] }>();
+
   private constructor(
     private readonly idb: UseStore,
     private readonly map: Map<string, unknown>,
@@ -189,8 +205,31 @@ export class Store {
     return this.write(PREFS.ratingQueue, stringifyOrdered(v));
   }
 
+  /** Ids of the recently viewed items, newest first, at most `RECENT_MAX`. */
+  get recentIds(): readonly number[] {
+    return this.idList(PREFS.recentItems, RECENT_MAX);
+  }
+
+  setRecentIds(ids: readonly number[]): Promise<void> {
+    return this.writeIdList(PREFS.recentItems, ids, RECENT_MAX);
+  }
+
+  /** Ids of the saved items, newest first. */
+  get savedIds(): readonly number[] {
+    return this.idList(PREFS.savedItems, SAVED_MAX);
+  }
+
+  setSavedIds(ids: readonly number[]): Promise<void> {
+    return this.writeIdList(PREFS.savedItems, ids, SAVED_MAX);
+  }
+
   data(kind: DataKind, lang: string): string | null {
     return this.read(PREFS.data, { kind, lang });
+  }
+
+  /** Something is stored under the document's key, text or not. */
+  hasData(kind: DataKind, lang: string): boolean {
+    return this.map.has(PREFS.data.key({ kind, lang }));
   }
 
   async saveData(kind: DataKind, lang: string, text: string, etag?: string | null): Promise<void> {
@@ -204,6 +243,11 @@ export class Store {
 
   version(lang: string): string | null {
     return this.read(PREFS.version, { lang });
+  }
+
+  /** Something is stored under the version's key, text or not. */
+  hasVersion(lang: string): boolean {
+    return this.map.has(PREFS.version.key({ lang }));
   }
 
   setVersion(lang: string, v: string): Promise<void> {
@@ -248,6 +292,30 @@ export class Store {
     }
   }
 
+  /**
+   * Decodes a JSON array of ids kept as text. Text that does not parse or is not an array reads as an
+   * empty list; entries that are not integers and repeats are dropped, and the list is cut to `max`.
+   * Never fails, so a damaged value cannot stop the app from starting.
+   */
+  private idList(pref: IdListPref, max: number): readonly number[] {
+    const text = this.read(pref);
+    const cached = this.idLists.get(pref.pattern);
+    if (cached !== undefined && cached.text === text) return cached.ids;
+    let value: unknown;
+    try {
+      value = parseOrdered(text);
+    } catch {
+      value = null;
+    }
+    const ids = Object.freeze(Array.isArray(value) ? cleanIds(value, max) : []);
+    this.idLists.set(pref.pattern, { text, ids });
+    return ids;
+  }
+
+  private writeIdList(pref: IdListPref, ids: readonly unknown[], max: number): Promise<void> {
+    return this.write(pref, stringifyOrdered(cleanIds(ids, max)));
+  }
+
   private read<P extends string, T extends ValueType, D extends ValueOf<T> | null>(
     pref: Pref<P, T, D>,
     ...args: KeyArgs<P>
@@ -276,4 +344,14 @@ export class Store {
     this.map.delete(key);
     return del(key, this.idb);
   }
+}
+
+/** Whole-number ids in their first place, without repeats, at most `max` of them. */
+function cleanIds(values: readonly unknown[], max: number): number[] {
+  const seen = new Set<number>();
+  for (const v of values) {
+    if (seen.size >= max) break;
+    if (typeof v === 'number' && Number.isSafeInteger(v)) seen.add(v);
+  }
+  return [...seen];
 }

@@ -101,23 +101,23 @@ describe('sync over the reference service', () => {
     const { state, db } = await synced();
     h.publish(
       {
-        version: '2026.2 b',
+        version: '2026.2-b',
         items: {
           ar: [fixtureItem(3, 'ar', { title: 'عنوان جديد' }), fixtureItem(1, 'ar'), fixtureItem(4, 'ar')],
           en: [fixtureItem(1, 'en'), fixtureItem(3, 'en', { title: 'New title' }), fixtureItem(4, 'en')],
         },
       },
-      '2026.2 b',
+      '2026.2-b',
     );
     expect(await state.sync()).toBe('updated');
     expect(titles(state, 'ar')).toEqual(['ar title 1', 'عنوان جديد', 'ar title 4']);
-    expect(state.store.version('en')).toBe('2026.2 b');
+    expect(state.store.version('en')).toBe('2026.2-b');
     // The tag of an answer is kept only under the version it was asked for: the next request from the
     // new version fetches once more and keeps its tag, and the one after that is answered 304.
     h.sent.length = 0;
     expect(await state.sync()).toBe('upToDate');
-    expect(h.sent[1]?.path).toBe('/api/v1/items?lang=ar&since=2026.2+b');
-    expect(state.store.itemsEtag('2026.2 b', 'ar')).toMatch(/^"/);
+    expect(h.sent[1]?.path).toBe('/api/v1/items?lang=ar&since=2026.2-b');
+    expect(state.store.itemsEtag('2026.2-b', 'ar')).toMatch(/^"/);
     await state.whenIdle();
     h.sent.length = 0;
     expect(await state.sync()).toBe('upToDate');
@@ -125,7 +125,7 @@ describe('sync over the reference service', () => {
 
     const cached = JSON.parse(state.store.data('items', 'en') ?? 'null') as JsonObject;
     expect(Object.keys(cached)).toEqual(['lang', 'full', 'version', 'count', 'items']);
-    expect(cached).toMatchObject({ lang: 'en', full: true, version: '2026.2 b', count: 3 });
+    expect(cached).toMatchObject({ lang: 'en', full: true, version: '2026.2-b', count: 3 });
 
     await state.whenIdle();
     const restarted = await h.start(db);

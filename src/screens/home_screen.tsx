@@ -15,6 +15,7 @@ import { Pal } from '../ui/pal';
 import { useBrightness } from '../ui/theme';
 import { BlockTitle, GradientIcon, ItemCard } from '../ui/widgets';
 import { sectionIcon, severityLabel } from './browse';
+import { RecentRow, SavedCard } from './home/history';
 import { usePreparedSearch } from './home/prepare';
 import { CarReaderCard } from './car_reader_card';
 import { UpdateSlot, useStartupRefresh } from './home/slots';
@@ -89,6 +90,7 @@ export function HomeScreen() {
                 <UpdateSlot />
                 <DiagnoseCard s={s} onTap={() => nav.push(<DiagnoseScreen />)} />
                 <CarReaderCard />
+                <RecentRow />
                 <BlockTitle icon="layers" title={s.t('sections')} />
                 <SectionCards
                   s={s}
@@ -96,6 +98,7 @@ export function HomeScreen() {
                   items={items}
                   onOpen={(section) => nav.push(<SectionScreen section={section} />)}
                 />
+                <SavedCard index={meta.sections.length} />
                 <p className={styles.offline} style={{ backgroundColor: Pal.greenSoft, color: Pal.green }}>
                   <Icon name="pinCheck" size={20} />
                   <span>{s.t('offline_ready')}</span>

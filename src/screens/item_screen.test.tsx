@@ -365,3 +365,28 @@ describe('live item', () => {
     expect(screen.getByRole('heading', { name: 'تكلفة الإصلاح' })).toBeTruthy();
   });
 });
+
+describe('saved and recently viewed', () => {
+  test('each page opened is recorded newest first; the bookmark saves and removes with its pressed state', async () => {
+    const state = await show(
+      [code({ related: ['P0301'] }), code({ id: 2, slug: 'p0301', code: 'P0301', title: 'Cylinder 1' })],
+      1,
+    );
+    const bookmark = () => screen.getAllByRole('button', { name: 'Save' }).at(-1)!;
+    expect(state.recentItems.map((i) => i.id)).toEqual([1]);
+    expect(bookmark().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(bookmark());
+    expect(bookmark().getAttribute('aria-pressed')).toBe('true');
+    expect(bookmark().querySelector('[data-icon="bookmarkFill"]')).not.toBeNull();
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'P0301' })[0]!);
+    await waitFor(() => expect(screen.getAllByTestId('item-page')).toHaveLength(2));
+    expect(state.recentItems.map((i) => i.id)).toEqual([2, 1]);
+    expect(bookmark().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(bookmark());
+    expect(state.savedItems.map((i) => i.id)).toEqual([2, 1]);
+    fireEvent.click(bookmark());
+    expect(bookmark().getAttribute('aria-pressed')).toBe('false');
+    expect(state.savedItems.map((i) => i.id)).toEqual([1]);
+  });
+});

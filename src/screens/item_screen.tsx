@@ -2,7 +2,7 @@
 // cards, the disclaimer, the cost, questions, rating and links to related items. Everything is derived
 // from the state on every render, so a language switch, a sync or a rating shows at once.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { AppScope } from '../core/app_scope';
 import type { AppState } from '../core/app_state';
@@ -32,6 +32,7 @@ import {
   softShadow,
 } from '../ui/widgets';
 import { Bullets, Card, CodeChip, Fact, Faq, LightRow, Line, SevMeter, Steps } from './item/blocks';
+import { SaveToggle } from './item/save_toggle';
 import { LegalScreen } from './lazy';
 import styles from './item_screen.module.css';
 
@@ -240,6 +241,9 @@ export function ItemScreen({ item: given }: { item: Item }) {
   const slot = disclaimerSlot(blocks, risky);
   const rating = shownRating(item);
 
+  // Every page opened goes to the front of the recently viewed items.
+  useEffect(() => state.recordView(item.id), [state, item.id]);
+
   // Anchors live as long as the screen: a rebuild hands out the same one.
   const [anchors] = useState(() => new Map<string, RefObject<HTMLElement | null>>());
   const k = (name: string): RefObject<HTMLElement | null> => {
@@ -327,6 +331,7 @@ export function ItemScreen({ item: given }: { item: Item }) {
                 {item.depth === 'brief' && <Pill icon="info" label={s.t('brief')} background={Pal.surface} />}
               </div>
             </div>
+            <SaveToggle id={item.id} />
           </div>
           <div
             className={styles.sevPanel}

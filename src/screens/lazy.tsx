@@ -22,3 +22,4 @@ export const SectionScreen = lazyScreen(async () => (await import('./section_scr
 export const DiagnoseScreen = lazyScreen(async () => (await import('./diagnose_screen')).DiagnoseScreen);
 export const LegalScreen = lazyScreen(async () => (await import('./legal_screen')).LegalScreen);
 export const SettingsScreen = lazyScreen(async () => (await import('./settings_screen')).SettingsScreen);
+export const ItemListScreen = lazyScreen(async () => (await import('./item_list_screen')).ItemListScreen);

@@ -7,6 +7,10 @@ import AcUnit from '@material-symbols/svg-400/outlined/ac_unit.svg?react';
 import ArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
 import Bluetooth from '@material-symbols/svg-400/outlined/bluetooth.svg?react';
 import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
+import Bookmark from '@material-symbols/svg-400/outlined/bookmark.svg?react';
+import BookmarkFill from '@material-symbols/svg-400/outlined/bookmark-fill.svg?react';
+import History from '@material-symbols/svg-400/outlined/history.svg?react';
+import DeleteHistory from '@material-symbols/svg-400/outlined/delete_history.svg?react';
 import CheckCircle from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ChevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
 import Close from '@material-symbols/svg-400/outlined/close.svg?react';
@@ -83,6 +87,20 @@ import RadioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_butto
 import Send from '@material-symbols/svg-400/outlined/send.svg?react';
 import StarOutline from '@material-symbols/svg-400/outlined/star.svg?react';
 import SystemUpdateAlt from '@material-symbols/svg-400/outlined/system_update_alt.svg?react';
+// Settings.
+import BrightnessAuto from '@material-symbols/svg-400/outlined/brightness_auto.svg?react';
+import CloudSync from '@material-symbols/svg-400/outlined/cloud_sync.svg?react';
+import ContentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?react';
+import DarkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?react';
+import Fingerprint from '@material-symbols/svg-400/outlined/fingerprint.svg?react';
+import Inventory2 from '@material-symbols/svg-400/outlined/inventory_2.svg?react';
+import Language from '@material-symbols/svg-400/outlined/language.svg?react';
+import LightMode from '@material-symbols/svg-400/outlined/light_mode.svg?react';
+import MyLocation from '@material-symbols/svg-400/outlined/my_location.svg?react';
+import Palette from '@material-symbols/svg-400/outlined/palette.svg?react';
+import PrivacyTip from '@material-symbols/svg-400/outlined/privacy_tip.svg?react';
+import Sync from '@material-symbols/svg-400/outlined/sync.svg?react';
+import TravelExplore from '@material-symbols/svg-400/outlined/travel_explore.svg?react';
 import styles from './icons.module.css';
 
 type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
@@ -176,6 +194,25 @@ const GLYPHS = {
   cloudUpload: CloudUpload,
   systemUpdate: SystemUpdateAlt,
   download: Download,
+  // Settings.
+  language: Language,
+  palette: Palette,
+  brightnessAuto: BrightnessAuto,
+  lightMode: LightMode,
+  darkMode: DarkMode,
+  myLocation: MyLocation,
+  travel: TravelExplore,
+  privacyTip: PrivacyTip,
+  fingerprint: Fingerprint,
+  copy: ContentCopy,
+  cloudSync: CloudSync,
+  box: Inventory2,
+  sync: Sync,
+  // Recently viewed and saved items.
+  bookmark: Bookmark,
+  bookmarkFill: BookmarkFill,
+  history: History,
+  deleteHistory: DeleteHistory,
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
