@@ -63,6 +63,8 @@ interface LongTask {
 
 interface Probe {
   longTasks: LongTask[];
+  /** From each timed key event to its last painted change. */
+  keySpans: LongTask[];
   /** Starts timing the next key: from its key event to the last painted frame that changed the page. */
   arm(): void;
   /** The last armed key's time in ms, or null while it has not settled. */
@@ -79,6 +81,7 @@ declare global {
 function installProbe(): void {
   const probe: Probe = {
     longTasks: [],
+    keySpans: [],
     result: null,
     arm() {
       keyAt = null;
@@ -119,6 +122,7 @@ function installProbe(): void {
         quiet = 0;
       } else if (++quiet >= 2) {
         probe.result = lastPaint - start;
+        probe.keySpans.push({ start, duration: lastPaint - start });
         settling = false;
         keyAt = null;
         return;
@@ -143,8 +147,13 @@ interface Start {
   /** Stage name to ms since navigation start. */
   readonly stages: Readonly<Record<string, number>>;
   readonly longTasks: readonly LongTask[];
+  readonly keySpans: readonly LongTask[];
+  /** Page time when the timed typing ended; later work (the switch to English) is not counted. */
+  readonly typedUntil: number | null;
   readonly keys: readonly number[];
   readonly heapMb: number | null;
+  /** Whether the heap was taken after a search in English as well. */
+  readonly bothLanguages: boolean;
   readonly startupScripts: readonly string[];
 }
 
@@ -236,6 +245,25 @@ async function typeTimed(page: Page, cdp: CDPSession, box: string, text: string)
   return out;
 }
 
+/**
+ * Switches to English through the settings, comes back and searches there too, so the heap holds what
+ * a search in each language builds. False when the screens to do so are not there.
+ */
+async function searchInEnglish(page: Page, box: string): Promise<boolean> {
+  const options = { timeout: 20_000 };
+  try {
+    await page.getByTestId('home-settings').click(options);
+    await page.locator('[data-testid="settings-language"] button[data-value="en"]').click(options);
+    await page.waitForFunction(() => document.documentElement.lang === 'en', undefined, options);
+    await page.goBack();
+    await page.locator(box).first().fill('oil light', options);
+    await page.getByTestId('home-results').waitFor(options);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function start(browser: Browser, lang: string | null): Promise<Start> {
   const context = await freshContext(browser);
   try {
@@ -256,13 +284,17 @@ async function start(browser: Browser, lang: string | null): Promise<Start> {
     const frameAt = stages['frame'] ?? 0;
 
     const keys: number[] = [];
+    let typedUntil: number | null = null;
     let heapMb: number | null = null;
+    let bothLanguages = false;
     if (lang !== null) {
       const box = page.locator(SEARCH_BOX).first();
       if ((await box.count()) > 0) {
         await box.focus();
         for (const [, query] of QUERIES) keys.push(...(await typeTimed(page, cdp, SEARCH_BOX, query)));
+        typedUntil = await page.evaluate(() => performance.now());
       }
+      bothLanguages = (await box.count()) > 0 && (await searchInEnglish(page, SEARCH_BOX));
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = await cdp.send('Runtime.getHeapUsage');
       heapMb = heap.usedSize / (1024 * 1024);
@@ -273,7 +305,10 @@ async function start(browser: Browser, lang: string | null): Promise<Start> {
       timeout: 60_000,
       polling: 200,
     });
-    const longTasks = await page.evaluate(() => window.__tabiyanBench.longTasks);
+    const { longTasks, keySpans } = await page.evaluate(() => ({
+      longTasks: window.__tabiyanBench.longTasks,
+      keySpans: window.__tabiyanBench.keySpans,
+    }));
     const startupScripts = await page.evaluate(
       (until) =>
         performance
@@ -283,7 +318,7 @@ async function start(browser: Browser, lang: string | null): Promise<Start> {
       frameAt,
     );
     if (errors.length > 0) throw new Error(`The page failed: ${errors.join('; ')}`);
-    return { stages, longTasks, keys, heapMb, startupScripts };
+    return { stages, longTasks, keySpans, typedUntil, keys, heapMb, bothLanguages, startupScripts };
   } finally {
     await context.close();
   }
@@ -309,18 +344,21 @@ function printStarts(title: string, starts: readonly Start[]): void {
 }
 
 function printLongTasks(title: string, starts: readonly Start[]): void {
+  const overlaps = (t: LongTask, span: LongTask) =>
+    t.start < span.start + span.duration && span.start < t.start + t.duration;
   const rows = starts.map((s, i) => {
     const frame = s.stages['frame'] ?? 0;
+    const end = Math.min(frame + LONG_TASK_WINDOW_MS, s.typedUntil ?? Infinity);
     const before = s.longTasks.filter((t) => t.start < frame && t.start + t.duration <= frame);
-    const after = s.longTasks.filter(
-      (t) => t.start + t.duration > frame && t.start < frame + LONG_TASK_WINDOW_MS,
-    );
+    const after = s.longTasks.filter((t) => t.start + t.duration > frame && t.start < end);
+    const typing = after.filter((t) => s.keySpans.some((span) => overlaps(t, span)));
+    const other = after.filter((t) => !typing.includes(t));
     const list = (ts: readonly LongTask[]) =>
       ts.length === 0 ? '-' : ts.map((t) => ms(t.duration)).join(' ');
-    return [`run ${i + 1}`, list(before), String(after.length), list(after)];
+    return [`run ${i + 1}`, list(before), list(other), list(typing)];
   });
   console.log(`\n${title}: tasks over 50 ms (ms each)`);
-  printTable(['', 'before first frame', 'after: count', 'after: ms each'], rows);
+  printTable(['', 'before first frame', 'after it, not a key', 'after it, handling a key'], rows);
 }
 
 function printStartupJs(dir: string, starts: readonly Start[]): void {
@@ -414,13 +452,19 @@ async function main(): Promise<void> {
       for (const [i, s] of home.entries()) console.log(`   run ${i + 1}: ${s.keys.map(ms).join(' ')}`);
     }
 
-    console.log(`\n3. long tasks`);
+    console.log(
+      `\n3. long tasks in the ${LONG_TASK_WINDOW_MS / 1000} s after the first frame ` +
+        '(up to the end of the timed typing)',
+    );
     printLongTasks('fresh install', fresh);
     printLongTasks('home screen with typing', home);
 
     const heaps = home.map((s) => s.heapMb).filter((v): v is number => v !== null);
+    const searches = home.every((s) => s.bothLanguages)
+      ? 'the Arabic typing and "oil light" in English'
+      : 'the Arabic typing only (no way to switch to English found)';
     console.log(
-      `\n4. JavaScript heap after start and the searches (after a collection): ` +
+      `\n4. JavaScript heap after start and ${searches}, after a collection: ` +
         `median ${median(heaps).toFixed(1)} MB, max ${Math.max(...heaps).toFixed(1)} MB`,
     );
 
