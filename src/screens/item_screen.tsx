@@ -28,9 +28,11 @@ import {
   ltr,
   Pill,
   RatingBadge,
+  severityIcon,
   shownRating,
   softShadow,
 } from '../ui/widgets';
+import { sectionIcon } from './browse';
 import { Bullets, Card, CodeChip, Fact, Faq, LightRow, Line, SevMeter, Steps } from './item/blocks';
 import { SaveToggle } from './item/save_toggle';
 import { LegalScreen } from './lazy';
@@ -84,19 +86,6 @@ export function severityLevel(severity: string): number {
       return 4;
     default:
       return 1;
-  }
-}
-
-export function severityTileIcon(severity: string): IconName {
-  switch (severity) {
-    case 'low':
-      return 'check';
-    case 'high':
-      return 'warning';
-    case 'critical':
-      return 'report';
-    default:
-      return 'info';
   }
 }
 
@@ -154,21 +143,6 @@ export function repairTimeText(
   if (repairMax === null || repairMax <= 0) return null;
   if (repairMin === null || repairMin < 1 || repairMin === repairMax) return s.duration(repairMax);
   return s.duration(repairMin) + ' \u2013 ' + s.duration(repairMax);
-}
-
-function sectionIcon(icon: string): IconName {
-  switch (icon) {
-    case 'car':
-      return 'car';
-    case 'gauge':
-      return 'gauge';
-    case 'snow':
-      return 'snow';
-    case 'home-appliance':
-      return 'washer';
-    default:
-      return 'wrench';
-  }
 }
 
 /** The item as the state holds it now: by id, then by section and slug, else as it was given. */
@@ -345,7 +319,7 @@ export function ItemScreen({ item: given }: { item: Item }) {
                 boxShadow: `0 6px 14px color-mix(in srgb, ${sev.strong} 40%, transparent)`,
               }}
             >
-              <Icon name={severityTileIcon(item.severity)} size={26} color="#fff" />
+              <Icon name={severityIcon(item.severity)} size={26} color="#fff" />
             </span>
             <div className={styles.sevText}>
               <span className={styles.small}>{s.t('severity')}</span>
