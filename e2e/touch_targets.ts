@@ -1,5 +1,6 @@
 // Touch targets under the minimum size: every visible button, link, chip and input on screen whose box is
-// narrower or shorter than `min` CSS pixels. A form control inside a label counts by its label's box.
+// narrower or shorter than `min` CSS pixels. A form control inside a label counts by its label's box. A
+// link inside a sentence is left out: it takes the height of its line of text, as a reader expects.
 
 import type { Page } from '@playwright/test';
 
@@ -28,6 +29,7 @@ export async function smallTargets(page: Page, min = MIN_TARGET): Promise<string
       if (seen.has(target)) continue;
       seen.add(target);
       if (target.closest('[inert]') !== null) continue;
+      if (target.tagName === 'A' && inSentence(target)) continue;
       if (!target.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const r = target.getBoundingClientRect();
       if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
@@ -39,5 +41,12 @@ export async function smallTargets(page: Page, min = MIN_TARGET): Promise<string
       );
     }
     return out;
+
+    function inSentence(link: HTMLElement): boolean {
+      const parent = link.parentElement;
+      if (getComputedStyle(link).display !== 'inline' || parent === null) return false;
+      const own = (link.textContent ?? '').trim().length;
+      return (parent.textContent ?? '').trim().length > own;
+    }
   }, min);
 }
