@@ -1,5 +1,6 @@
 // A tour of every screen in both languages and both themes at phone size: each screen, and the lower
-// parts of long ones, is checked with axe and for touch targets under 48 px, and photographed
+// parts of long ones, is checked with axe, for touch targets under 48 px and for codes wrapped across
+// two lines of Arabic, and photographed
 // (e2e/screenshots/tour-<lang>-<theme>-<screen>[-<part>].png) to be looked at.
 
 import { expect, test } from '@playwright/test';
@@ -11,6 +12,7 @@ import { CarReaderPage } from './pages/car_reader_page';
 import { HomePage } from './pages/home_page';
 import { LanguagePage } from './pages/language_page';
 import { DiagnosePage, ScreenPage, SectionPage } from './pages/screen_page';
+import { brokenCodes } from './broken_codes';
 import { smallTargets } from './touch_targets';
 
 type Lang = 'ar' | 'en';
@@ -71,6 +73,8 @@ class Tour {
     await this.app.screenshot(`tour-${this.lang}-${this.scheme}-${name}`);
     for (const f of await seriousAxeFindings(this.page)) this.findings.push(`${name}: axe ${f}`);
     for (const t of await smallTargets(this.page)) this.findings.push(`${name}: small target ${t}`);
+    for (const c of await brokenCodes(this.page))
+      this.findings.push(`${name}: code broken across lines ${c}`);
   }
 }
 
