@@ -21,11 +21,13 @@ type Scheme = 'light' | 'dark';
 const TEXTS = {
   en: {
     car: 'Car',
+    rate: { title: 'Was this explanation helpful?', why: 'What was wrong? (optional)', send: 'Send' },
     picks: ['Check engine light on', 'Check engine light flashing — Danger sign'],
     legal: { about: 'About Tabiyan', privacy: 'Privacy policy', terms: 'Terms and conditions' },
   },
   ar: {
     car: 'سيارة',
+    rate: { title: 'هل أفادك هذا الشرح؟', why: 'ما الذي لم يعجبك؟ (اختياري)', send: 'إرسال' },
     picks: ['لمبة فحص المحرك مضاءة', 'لمبة فحص المحرك تومض — عرض خطير'],
     legal: { about: 'عن تبيان', privacy: 'سياسة الخصوصية', terms: 'الشروط والأحكام' },
   },
@@ -116,6 +118,19 @@ for (const scheme of ['light', 'dark'] as const) {
         const item = new ScreenPage(page, 1);
         await expect(item.title).toBeVisible();
         await tour.look('item-code', 8);
+        // The rating card after a low rating, with its reasons, and once they are sent (offline here).
+        const stars = item.screen.getByRole('group', { name: t.rate.title });
+        await stars.scrollIntoViewIfNeeded();
+        await stars.getByRole('button').nth(1).tap();
+        await expect(item.screen.getByText(t.rate.why)).toBeVisible();
+        await item.screen.getByText(t.rate.why).scrollIntoViewIfNeeded();
+        await tour.look('item-rated', 0);
+        // Send waits for a reason.
+        await item.screen.getByText(t.rate.why).locator('xpath=..').getByRole('button').first().tap();
+        await item.screen.getByRole('button', { name: t.rate.send }).tap();
+        await expect(item.screen.getByText(t.rate.why)).toHaveCount(0);
+        await stars.scrollIntoViewIfNeeded();
+        await tour.look('item-rated-sent', 0);
         const disclaimer = item.screen.getByTestId('disclaimer');
         await disclaimer.scrollIntoViewIfNeeded();
         await disclaimer.getByRole('button').tap();
