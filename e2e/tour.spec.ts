@@ -150,6 +150,10 @@ for (const scheme of ['light', 'dark'] as const) {
           await home.section(slug).tap();
           const section = new SectionPage(page);
           await expect(section.count).toBeVisible();
+          // A section whose items have not arrived says so instead of showing a blank page.
+          if ((await section.list.getAttribute('data-count')) === '0') {
+            await expect(section.screen.getByTestId('section-empty')).toBeVisible();
+          }
           await tour.look(`section-${slug}`, 1);
           if ((await section.cards.count()) > 0) {
             await section.cards.first().tap();

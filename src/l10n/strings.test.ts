@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { config } from '../core/config';
 import { carEn } from './car_strings';
+import { sectionEn } from './section_strings';
 import { dirOf, LANGS, PLURALS, S, TEXTS, type PluralKey, type TextKey } from './strings';
 
 const en = new S('en');
@@ -11,8 +12,10 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 170 keys plus the car reader’s, in the same order', () => {
-    expect(Object.keys(TEXTS.en)).toHaveLength(170 + Object.keys(carEn).length);
+  test('both text tables have the same 170 keys plus the car reader’s and the section’s, in the same order', () => {
+    expect(Object.keys(TEXTS.en)).toHaveLength(
+      170 + Object.keys(carEn).length + Object.keys(sectionEn).length,
+    );
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
   });
 

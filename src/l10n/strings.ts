@@ -2,6 +2,7 @@ import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
 import { carAr, carEn } from './car_strings';
+import { sectionAr, sectionEn } from './section_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -213,6 +214,7 @@ const en = {
   sa_upto_sar: 'In the Saudi market: under SAR {max}',
   sa_from_sar: 'In the Saudi market: over SAR {min}',
   ...carEn,
+  ...sectionEn,
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -399,6 +401,7 @@ const ar: TextTable = {
   sa_upto_sar: 'في السوق السعودي: أقل من {max} ريال',
   sa_from_sar: 'في السوق السعودي: أكثر من {min} ريال',
   ...carAr,
+  ...sectionAr,
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
