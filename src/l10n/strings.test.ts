@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { config } from '../core/config';
 import { CAR_TEXTS } from './car_strings';
 import { historyEn } from './history_strings';
+import { sectionEn } from './section_strings';
 import { dirOf, LANGS, PLURALS, S, TEXTS, type PluralKey, type TextKey } from './strings';
 
 const en = new S('en');
@@ -12,8 +13,10 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 172 keys plus those of the history, in the same order', () => {
-    expect(Object.keys(TEXTS.en)).toHaveLength(172 + Object.keys(historyEn).length);
+  test('both text tables have the same 172 keys plus those of the history and the section, in the same order', () => {
+    expect(Object.keys(TEXTS.en)).toHaveLength(
+      172 + Object.keys(historyEn).length + Object.keys(sectionEn).length,
+    );
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
     expect(Object.keys(CAR_TEXTS.ar)).toEqual(Object.keys(CAR_TEXTS.en));
   });

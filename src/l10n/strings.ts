@@ -2,6 +2,7 @@ import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
 import { historyAr, historyEn } from './history_strings';
+import { sectionAr, sectionEn } from './section_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -216,6 +217,7 @@ const en = {
   car_card_title: 'Read my car',
   car_card_sub: 'Read the fault codes from your car with a small Bluetooth OBD-II adapter.',
   ...historyEn,
+  ...sectionEn,
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -404,6 +406,7 @@ const ar: TextTable = {
   car_card_title: 'اقرأ أعطال سيارتي',
   car_card_sub: 'اقرأ أكواد الأعطال من سيارتك بجهاز فحص بلوتوث صغير.',
   ...historyAr,
+  ...sectionAr,
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';

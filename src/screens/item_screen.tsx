@@ -208,6 +208,8 @@ export function ItemScreen({ item: given }: { item: Item }) {
   const light = item.lightColor !== null;
   const lightItems = light ? [] : state.lightsOf(item);
   const codes = light ? state.codesOf(item) : { items: [], total: 0 };
+  // Brands' own entries of one code would otherwise show as identical chips.
+  const sharedCodes = repeated(codes.items.map((it) => it.displayCode));
   const relatedCodes = state.relatedCodes(item);
   const related = state.related(item);
   const blocks = contentBlocks(item);
@@ -445,7 +447,12 @@ export function ItemScreen({ item: given }: { item: Item }) {
             <p className={styles.secondary}>{s.t('links_codes_d')}</p>
             <div className={styles.chips}>
               {codes.items.map((other) => (
-                <CodeChip key={other.id} item={other} onTap={() => open(other)} />
+                <CodeChip
+                  key={other.id}
+                  item={other}
+                  onTap={() => open(other)}
+                  withBrand={sharedCodes.has(other.displayCode)}
+                />
               ))}
             </div>
             {codes.total > codes.items.length && (
@@ -550,4 +557,12 @@ function BlockWithDisclaimer({ before, children }: { before: ReactNode; children
       {children}
     </>
   );
+}
+
+/** The values that occur more than once. */
+function repeated(values: readonly string[]): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const v of values) (seen.has(v) ? twice : seen).add(v);
+  return twice;
 }
