@@ -4,6 +4,7 @@ import type { Item, JsonObject, JsonValue, Meta } from '../src/core/models';
 import { isJsonObject, parseJsonText, readItemsDocument, readMetaDocument } from '../src/core/models';
 import { searchItems } from '../src/core/search';
 import type { Built, Registry } from './build';
+import { CAR_TEXTS } from '../src/l10n/car_strings';
 import { PLURALS, TEXTS } from '../src/l10n/strings';
 import { FORBIDDEN } from './glossary';
 import { costScales } from './meta/costs';
@@ -675,7 +676,7 @@ export function scopedTexts(d: Doc, lang: Lang): ScopedText[] {
     }
     out.push({ where, text, scope, item: at ?? null });
   }
-  for (const [key, text] of Object.entries(TEXTS[lang])) {
+  for (const [key, text] of Object.entries({ ...TEXTS[lang], ...CAR_TEXTS[lang] })) {
     out.push({ where: `interface ${key}`, text, scope: 'shared', item: null });
   }
   for (const [key, forms] of Object.entries(PLURALS[lang])) {

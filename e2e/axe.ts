@@ -4,10 +4,14 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-export async function expectNoSeriousAxeFindings(page: Page, where: string): Promise<void> {
+/** The serious and critical findings on the page as it is now, one line each. */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
-  const serious = result.violations
+  return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `axe on ${where}`).toEqual([]);
+}
+
+export async function expectNoSeriousAxeFindings(page: Page, where: string): Promise<void> {
+  expect(await seriousAxeFindings(page), `axe on ${where}`).toEqual([]);
 }

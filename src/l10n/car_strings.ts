@@ -1,11 +1,10 @@
-// The texts of the car reader (reading codes through an OBD-II adapter), merged into the tables of `S`.
+// The texts of the car reader (reading codes through an OBD-II adapter). They load with its screen, so the
+// first screen's JavaScript does not carry them; only the home card's two texts live in the main tables.
 
 // Keeps a Latin name (OBD-II, ELM327) in one left-to-right run inside an Arabic sentence.
 const L = (text: string): string => '\u2066' + text + '\u2069';
 
 export const carEn = {
-  car_card_title: 'Read my car',
-  car_card_sub: 'Read the fault codes from your car with a small Bluetooth OBD-II adapter.',
   car_title: 'Read my car',
   car_intro:
     'Plug an ELM327-compatible Bluetooth adapter into the car’s OBD-II port, and Tabiyan reads the fault codes stored in the car and explains each one.',
@@ -111,8 +110,6 @@ export const carEn = {
 } as const;
 
 export const carAr: Readonly<Record<keyof typeof carEn, string>> = {
-  car_card_title: 'اقرأ أعطال سيارتي',
-  car_card_sub: 'اقرأ أكواد الأعطال من سيارتك بجهاز فحص بلوتوث صغير.',
   car_title: 'اقرأ أعطال سيارتي',
   car_intro: `ركّب جهاز فحص بلوتوث متوافقًا مع ${L('ELM327')} في منفذ ${L('OBD-II')} بالسيارة، وسيقرأ تبيان أكواد الأعطال المخزنة فيها ويشرح لك كل كود.`,
   car_steps: 'قبل الاتصال',
@@ -210,3 +207,7 @@ export const carAr: Readonly<Record<keyof typeof carEn, string>> = {
   car_err_speedUnknown: 'تعذرت قراءة سرعة السيارة',
   car_err_speedUnknown_d: 'بدونها لا يمسح تبيان الأكواد. لم يُمسح شيء.',
 };
+
+export type CarKey = keyof typeof carEn;
+
+export const CAR_TEXTS = { en: carEn, ar: carAr } as const;

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { config } from '../core/config';
-import { carEn } from './car_strings';
+import { CAR_TEXTS } from './car_strings';
 import { historyEn } from './history_strings';
+import { sectionEn } from './section_strings';
 import { dirOf, LANGS, PLURALS, S, TEXTS, type PluralKey, type TextKey } from './strings';
 
 const en = new S('en');
@@ -12,11 +13,12 @@ function placeholders(text: string): string[] {
 }
 
 describe('tables', () => {
-  test('both text tables have the same 170 keys plus those of the car reader and the history, in the same order', () => {
+  test('both text tables have the same 172 keys plus those of the history and the section, in the same order', () => {
     expect(Object.keys(TEXTS.en)).toHaveLength(
-      170 + Object.keys(carEn).length + Object.keys(historyEn).length,
+      172 + Object.keys(historyEn).length + Object.keys(sectionEn).length,
     );
     expect(Object.keys(TEXTS.ar)).toEqual(Object.keys(TEXTS.en));
+    expect(Object.keys(CAR_TEXTS.ar)).toEqual(Object.keys(CAR_TEXTS.en));
   });
 
   test('each Arabic text has the placeholders of its English text', () => {
@@ -25,6 +27,11 @@ describe('tables', () => {
       return placeholders(TEXTS.en[k]).join() !== placeholders(TEXTS.ar[k]).join();
     });
     expect(differing).toEqual(['time_h_half']);
+    const carDiffering = Object.keys(CAR_TEXTS.en).filter((key) => {
+      const k = key as keyof typeof CAR_TEXTS.en;
+      return placeholders(CAR_TEXTS.en[k]).join() !== placeholders(CAR_TEXTS.ar[k]).join();
+    });
+    expect(carDiffering).toEqual([]);
     expect(placeholders(TEXTS.en.time_h_half)).toEqual(['{n}']);
     expect(placeholders(TEXTS.ar.time_h_half)).toEqual(['{h}']);
   });

@@ -1,8 +1,8 @@
 import { AppScope } from '../core/app_scope';
 import { config } from '../core/config';
 import { roundHalfAway } from '../core/num';
-import { carAr, carEn } from './car_strings';
 import { historyAr, historyEn } from './history_strings';
+import { sectionAr, sectionEn } from './section_strings';
 
 /** The one registry of languages; the first entry is the fallback for any other code. */
 export const LANGS = [
@@ -213,8 +213,11 @@ const en = {
   sa_range_sar: 'In the Saudi market: SAR\u00A0{range}',
   sa_upto_sar: 'In the Saudi market: under SAR {max}',
   sa_from_sar: 'In the Saudi market: over SAR {min}',
-  ...carEn,
+  // The home's entry to the car reader; the reader's own texts load with it.
+  car_card_title: 'Read my car',
+  car_card_sub: 'Read the fault codes from your car with a small Bluetooth OBD-II adapter.',
   ...historyEn,
+  ...sectionEn,
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -400,8 +403,10 @@ const ar: TextTable = {
   sa_range_sar: 'في السوق السعودي: {range} ريال',
   sa_upto_sar: 'في السوق السعودي: أقل من {max} ريال',
   sa_from_sar: 'في السوق السعودي: أكثر من {min} ريال',
-  ...carAr,
+  car_card_title: 'اقرأ أعطال سيارتي',
+  car_card_sub: 'اقرأ أكواد الأعطال من سيارتك بجهاز فحص بلوتوث صغير.',
   ...historyAr,
+  ...sectionAr,
 };
 
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -586,7 +591,16 @@ export class S {
   }
 
   t(key: TextKey, params?: Readonly<Record<string, string | number>>): string {
-    let text = own<string>(TEXTS[this.tableLang], key) ?? key;
+    return this.tOf(TEXTS, key, params);
+  }
+
+  /** A text from tables of a screen's own, which load with its chunk; the same rules as `t`. */
+  tOf<K extends string>(
+    tables: Readonly<Record<Lang, Readonly<Record<K, string>>>>,
+    key: K,
+    params?: Readonly<Record<string, string | number>>,
+  ): string {
+    let text = own<string>(tables[this.tableLang], key) ?? key;
     if (params) {
       for (const [name, value] of Object.entries(params)) text = fill(text, name, value);
     }

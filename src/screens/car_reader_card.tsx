@@ -4,7 +4,6 @@ import { lazy, Suspense } from 'react';
 import { S } from '../l10n/strings';
 import { Icon } from '../ui/icons';
 import { useNav } from '../ui/nav';
-import { Pal } from '../ui/pal';
 import { GradientIcon } from '../ui/widgets';
 import styles from './car_reader_screen.module.css';
 
@@ -28,12 +27,14 @@ export function CarReaderCard() {
         )
       }
     >
-      <GradientIcon icon="bluetooth" index={0} />
+      <GradientIcon icon="bluetooth" index={0} size={52} />
       <span className={styles.entryBody}>
         <span className={styles.entryTitle}>{s.t('car_card_title')}</span>
         <span className={styles.entrySub}>{s.t('car_card_sub')}</span>
       </span>
-      <Icon name="chevron" size={22} color={Pal.textFaint} />
+      <span className={styles.entryChevron}>
+        <Icon name="chevron" size={20} />
+      </span>
     </button>
   );
 }

@@ -15,7 +15,8 @@ import type { CarReport, ReadStep } from '../core/obd/session';
 import { ObdSession } from '../core/obd/session';
 import type { AdapterSource } from '../core/platform/obd';
 import { adapterTransport, SIMULATED_SOURCES } from '../core/platform/obd';
-import type { TextKey } from '../l10n/strings';
+import { CAR_TEXTS } from '../l10n/car_strings';
+import type { CarKey } from '../l10n/car_strings';
 import { S } from '../l10n/strings';
 import { Icon } from '../ui/icons';
 import { useNav, useScreen, useSnackbar } from '../ui/nav';
@@ -55,9 +56,9 @@ function byUrgency(a: Item | null, b: Item | null): number {
 }
 
 function ecuName(s: S, ecu: Ecu): string {
-  if (ecu.role === 'engine') return s.t('car_ecu_engine');
-  if (ecu.role === 'transmission') return s.t('car_ecu_transmission');
-  return s.t('car_ecu_other', { id: ltr(ecu.id) });
+  if (ecu.role === 'engine') return s.tOf(CAR_TEXTS, 'car_ecu_engine');
+  if (ecu.role === 'transmission') return s.tOf(CAR_TEXTS, 'car_ecu_transmission');
+  return s.tOf(CAR_TEXTS, 'car_ecu_other', { id: ltr(ecu.id) });
 }
 
 function errorKey(kind: ObdErrorKind): ObdErrorKind {
@@ -98,7 +99,7 @@ export function CarReaderScreen() {
       }
       if (clear) {
         await open.clear();
-        snackbar(s.t('car_cleared'));
+        snackbar(s.tOf(CAR_TEXTS, 'car_cleared'));
       }
       const report = await open.read(onStep);
       if (screen.alive()) setPhase({ kind: 'result', report });
@@ -113,10 +114,10 @@ export function CarReaderScreen() {
 
   async function askClear(): Promise<void> {
     const ok = await confirmBox(
-      s.t('car_clear_body'),
+      s.tOf(CAR_TEXTS, 'car_clear_body'),
       s.t('cancel'),
-      s.t('car_clear_confirm'),
-      s.t('car_clear_title'),
+      s.tOf(CAR_TEXTS, 'car_clear_confirm'),
+      s.tOf(CAR_TEXTS, 'car_clear_title'),
     );
     if (ok && screen.alive()) await run(true);
   }
@@ -145,7 +146,7 @@ export function CarReaderScreen() {
       break;
   }
   return (
-    <AppPage title={s.t('car_title')}>
+    <AppPage title={s.tOf(CAR_TEXTS, 'car_title')}>
       <div className={styles.column}>{body}</div>
     </AppPage>
   );
@@ -169,38 +170,38 @@ function Intro({
           <span className={styles.tile} style={{ backgroundColor: Pal.primarySoft, color: Pal.primary }}>
             <Icon name="car" size={28} />
           </span>
-          <p className={styles.text}>{s.t('car_intro')}</p>
+          <p className={styles.text}>{s.tOf(CAR_TEXTS, 'car_intro')}</p>
         </div>
       </CardBox>
       <CardBox>
-        <BlockTitle icon="info" title={s.t('car_steps')} />
+        <BlockTitle icon="info" title={s.tOf(CAR_TEXTS, 'car_steps')} />
         <ol className={styles.steps}>
           {(['car_step_1', 'car_step_2', 'car_step_3'] as const).map((key, i) => (
             <li key={key} className={styles.step}>
               <span className={styles.stepNumber} aria-hidden="true">
                 {i + 1}
               </span>
-              <span>{s.t(key)}</span>
+              <span>{s.tOf(CAR_TEXTS, key)}</span>
             </li>
           ))}
         </ol>
       </CardBox>
       <p className={styles.note}>
         <Icon name="bluetooth" size={20} color={Pal.primary} />
-        <span>{s.t('car_permission')}</span>
+        <span>{s.tOf(CAR_TEXTS, 'car_permission')}</span>
       </p>
       {SIMULATED_SOURCES.length > 0 && (
         <label className={styles.source}>
-          <span>{s.t('car_source')}</span>
+          <span>{s.tOf(CAR_TEXTS, 'car_source')}</span>
           <select
             value={source}
             onChange={(e) => onSource(e.currentTarget.value as AdapterSource)}
             data-testid="car-source"
           >
-            <option value="ble">{s.t('car_source_ble')}</option>
+            <option value="ble">{s.tOf(CAR_TEXTS, 'car_source_ble')}</option>
             {SIMULATED_SOURCES.map((id) => (
               <option key={id} value={id}>
-                {s.t(`car_sim_${id}` as TextKey)}
+                {s.tOf(CAR_TEXTS, `car_sim_${id}` as CarKey)}
               </option>
             ))}
           </select>
@@ -208,7 +209,7 @@ function Intro({
       )}
       <button type="button" className={styles.primary} onClick={onConnect}>
         <Icon name="bluetooth" size={22} />
-        <span>{s.t('car_connect')}</span>
+        <span>{s.tOf(CAR_TEXTS, 'car_connect')}</span>
       </button>
     </>
   );
@@ -219,7 +220,7 @@ function Progress({ s, step }: { s: S; step: ReadStep }) {
   return (
     <CardBox>
       <div role="status" aria-live="polite" className={styles.progress}>
-        <h2 className={styles.heading}>{s.t('car_working')}</h2>
+        <h2 className={styles.heading}>{s.tOf(CAR_TEXTS, 'car_working')}</h2>
         <ol className={styles.progressList}>
           {STEPS.map((name, i) => (
             <li
@@ -235,7 +236,7 @@ function Progress({ s, step }: { s: S; step: ReadStep }) {
               ) : (
                 <span className={styles.dot} aria-hidden="true" />
               )}
-              <span>{s.t(`car_step_${name}`)}</span>
+              <span>{s.tOf(CAR_TEXTS, `car_step_${name}`)}</span>
             </li>
           ))}
         </ol>
@@ -269,16 +270,18 @@ function Result({
             <Icon name={status.mil ? 'warning' : 'check'} size={28} />
           </span>
           <span className={styles.milText}>
-            <strong>{s.t(status.mil ? 'car_mil_on' : 'car_mil_off')}</strong>
-            <span className={styles.secondary}>{s.t('car_mil_count', { n: status.storedCount })}</span>
+            <strong>{s.tOf(CAR_TEXTS, status.mil ? 'car_mil_on' : 'car_mil_off')}</strong>
+            <span className={styles.secondary}>
+              {s.tOf(CAR_TEXTS, 'car_mil_count', { n: status.storedCount })}
+            </span>
           </span>
         </div>
       </CardBox>
       {total === 0 && (
         <CardBox>
           <div data-testid="car-no-codes">
-            <h2 className={styles.heading}>{s.t('car_none')}</h2>
-            <p className={styles.secondary}>{s.t('car_none_body')}</p>
+            <h2 className={styles.heading}>{s.tOf(CAR_TEXTS, 'car_none')}</h2>
+            <p className={styles.secondary}>{s.tOf(CAR_TEXTS, 'car_none_body')}</p>
           </div>
         </CardBox>
       )}
@@ -291,19 +294,19 @@ function Result({
       <div className={styles.actions}>
         <button type="button" className={styles.secondaryButton} onClick={onReadAgain}>
           <Icon name="refresh" size={22} />
-          <span>{s.t('car_read_again')}</span>
+          <span>{s.tOf(CAR_TEXTS, 'car_read_again')}</span>
         </button>
         {clearable && speed === 0 && (
           <button type="button" className={styles.danger} onClick={onClear}>
             <Icon name="deleteForever" size={22} />
-            <span>{s.t('car_clear')}</span>
+            <span>{s.tOf(CAR_TEXTS, 'car_clear')}</span>
           </button>
         )}
       </div>
       {clearable && speed !== 0 && (
         <p className={styles.note}>
           <Icon name="info" size={20} color={Pal.textSecondary} />
-          <span>{s.t(speed === null ? 'car_clear_no_speed' : 'car_clear_moving')}</span>
+          <span>{s.tOf(CAR_TEXTS, speed === null ? 'car_clear_no_speed' : 'car_clear_moving')}</span>
         </p>
       )}
     </>
@@ -331,11 +334,11 @@ function CodeGroup({
   }
   return (
     <section className={styles.group} data-testid={`car-group-${kind}`}>
-      <BlockTitle icon={kind === 'pending' ? 'info' : 'warning'} title={s.t(`car_${kind}`)} />
-      <p className={styles.secondary}>{s.t(`car_${kind}_d`)}</p>
+      <BlockTitle icon={kind === 'pending' ? 'info' : 'warning'} title={s.tOf(CAR_TEXTS, `car_${kind}`)} />
+      <p className={styles.secondary}>{s.tOf(CAR_TEXTS, `car_${kind}_d`)}</p>
       {[...byEcu.values()].map(({ ecu, codes }) => (
         <div key={ecu.id} className={styles.ecu} data-ecu={ecu.id}>
-          <span className={styles.ecuLabel}>{s.t('car_from', { ecu: ecuName(s, ecu) })}</span>
+          <span className={styles.ecuLabel}>{s.tOf(CAR_TEXTS, 'car_from', { ecu: ecuName(s, ecu) })}</span>
           {[...codes]
             .sort((a, b) => byUrgency(a.item, b.item))
             .map(({ code, item }) =>
@@ -368,10 +371,10 @@ function UnknownCode({ s, code }: { s: S; code: string }) {
         {code}
       </span>
       <span className={styles.unknownBody}>
-        <span>{s.t('car_unknown')}</span>
+        <span>{s.tOf(CAR_TEXTS, 'car_unknown')}</span>
         <button type="button" className={styles.link} onClick={() => void search()}>
           <Icon name="search" size={18} />
-          <span>{s.t('car_search_web')}</span>
+          <span>{s.tOf(CAR_TEXTS, 'car_search_web')}</span>
         </button>
       </span>
     </div>
@@ -384,27 +387,27 @@ function Monitors({ s, report }: { s: S; report: CarReport }) {
   const color = ready ? Pal.drv('yes') : Pal.drv('caution');
   return (
     <CardBox>
-      <BlockTitle icon="gauge" title={s.t('car_monitors')} />
+      <BlockTitle icon="gauge" title={s.tOf(CAR_TEXTS, 'car_monitors')} />
       {monitors.length === 0 ? (
-        <p className={styles.secondary}>{s.t('car_no_monitors')}</p>
+        <p className={styles.secondary}>{s.tOf(CAR_TEXTS, 'car_no_monitors')}</p>
       ) : (
         <>
           <div className={styles.readiness} data-testid="car-readiness" data-ready={ready ? 'yes' : 'no'}>
             <Pill
               icon={ready ? 'check' : 'info'}
-              label={s.t(ready ? 'car_ready' : 'car_not_ready')}
+              label={s.tOf(CAR_TEXTS, ready ? 'car_ready' : 'car_not_ready')}
               color={color.strong}
               background={color.soft}
             />
           </div>
-          {!ready && <p className={styles.secondary}>{s.t('car_not_ready_d')}</p>}
+          {!ready && <p className={styles.secondary}>{s.tOf(CAR_TEXTS, 'car_not_ready_d')}</p>}
           <ul className={styles.monitors}>
             {monitors.map((m) => (
               <li key={m.name} className={styles.monitor}>
-                <span>{s.t(`car_mon.${m.name}`)}</span>
+                <span>{s.tOf(CAR_TEXTS, `car_mon.${m.name}`)}</span>
                 <span className={styles.monitorState} style={{ color: m.complete ? Pal.green : Pal.amber }}>
                   <Icon name={m.complete ? 'check' : 'info'} size={18} />
-                  {s.t(m.complete ? 'car_mon_complete' : 'car_mon_incomplete')}
+                  {s.tOf(CAR_TEXTS, m.complete ? 'car_mon_complete' : 'car_mon_incomplete')}
                 </span>
               </li>
             ))}
@@ -422,11 +425,11 @@ function Failure({ s, kind, onRetry }: { s: S; kind: ObdErrorKind; onRetry: () =
         <span className={styles.tile} style={{ backgroundColor: Pal.redSoft, color: Pal.red }}>
           <Icon name="warning" size={28} />
         </span>
-        <h2 className={styles.heading}>{s.t(`car_err_${kind}` as TextKey)}</h2>
-        <p className={styles.secondary}>{s.t(`car_err_${kind}_d` as TextKey)}</p>
+        <h2 className={styles.heading}>{s.tOf(CAR_TEXTS, `car_err_${kind}` as CarKey)}</h2>
+        <p className={styles.secondary}>{s.tOf(CAR_TEXTS, `car_err_${kind}_d` as CarKey)}</p>
         <button type="button" className={styles.primary} onClick={onRetry}>
           <Icon name="refresh" size={22} />
-          <span>{s.t('car_retry')}</span>
+          <span>{s.tOf(CAR_TEXTS, 'car_retry')}</span>
         </button>
       </div>
     </CardBox>

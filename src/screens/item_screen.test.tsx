@@ -197,6 +197,38 @@ describe('codes card', () => {
     expect(within(card).getByTestId('more-codes').textContent).toBe(more);
   });
 
+  test('two brands listing one code are told apart by their brand; other chips show the code alone', async () => {
+    await show(
+      [
+        light({}),
+        code({
+          id: 10,
+          slug: 'c1241-lexus',
+          code: 'C1241',
+          brand: 'lexus',
+          brand_name: 'Lexus',
+          lights: [50],
+        }),
+        code({
+          id: 11,
+          slug: 'c1241-toyota',
+          code: 'C1241',
+          brand: 'toyota',
+          brand_name: 'Toyota',
+          lights: [50],
+        }),
+        code({ id: 12, slug: 'p0560', code: 'P0560', brand: 'toyota', brand_name: 'Toyota', lights: [50] }),
+      ],
+      50,
+    );
+    const card = document.querySelector<HTMLElement>('[data-anchor="codes"]');
+    if (card === null) throw new Error('no codes card');
+    const chips = within(card)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(chips.sort()).toEqual(['C1241Lexus', 'C1241Toyota', 'P0560']);
+  });
+
   test('a code whose lights are all missing has no lights card or anchor', async () => {
     await show([code({ lights: [77, 78] })], 1);
     expect(pageOrder()).not.toContain('lights');

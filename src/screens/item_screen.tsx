@@ -28,9 +28,11 @@ import {
   ltr,
   Pill,
   RatingBadge,
+  severityIcon,
   shownRating,
   softShadow,
 } from '../ui/widgets';
+import { sectionIcon } from './browse';
 import { Bullets, Card, CodeChip, Fact, Faq, LightRow, Line, SevMeter, Steps } from './item/blocks';
 import { SaveToggle } from './item/save_toggle';
 import { LegalScreen } from './lazy';
@@ -84,19 +86,6 @@ export function severityLevel(severity: string): number {
       return 4;
     default:
       return 1;
-  }
-}
-
-export function severityTileIcon(severity: string): IconName {
-  switch (severity) {
-    case 'low':
-      return 'check';
-    case 'high':
-      return 'warning';
-    case 'critical':
-      return 'report';
-    default:
-      return 'info';
   }
 }
 
@@ -154,21 +143,6 @@ export function repairTimeText(
   if (repairMax === null || repairMax <= 0) return null;
   if (repairMin === null || repairMin < 1 || repairMin === repairMax) return s.duration(repairMax);
   return s.duration(repairMin) + ' \u2013 ' + s.duration(repairMax);
-}
-
-function sectionIcon(icon: string): IconName {
-  switch (icon) {
-    case 'car':
-      return 'car';
-    case 'gauge':
-      return 'gauge';
-    case 'snow':
-      return 'snow';
-    case 'home-appliance':
-      return 'washer';
-    default:
-      return 'wrench';
-  }
 }
 
 /** The item as the state holds it now: by id, then by section and slug, else as it was given. */
@@ -234,6 +208,8 @@ export function ItemScreen({ item: given }: { item: Item }) {
   const light = item.lightColor !== null;
   const lightItems = light ? [] : state.lightsOf(item);
   const codes = light ? state.codesOf(item) : { items: [], total: 0 };
+  // Brands' own entries of one code would otherwise show as identical chips.
+  const sharedCodes = repeated(codes.items.map((it) => it.displayCode));
   const relatedCodes = state.relatedCodes(item);
   const related = state.related(item);
   const blocks = contentBlocks(item);
@@ -345,7 +321,7 @@ export function ItemScreen({ item: given }: { item: Item }) {
                 boxShadow: `0 6px 14px color-mix(in srgb, ${sev.strong} 40%, transparent)`,
               }}
             >
-              <Icon name={severityTileIcon(item.severity)} size={26} color="#fff" />
+              <Icon name={severityIcon(item.severity)} size={26} color="#fff" />
             </span>
             <div className={styles.sevText}>
               <span className={styles.small}>{s.t('severity')}</span>
@@ -471,7 +447,12 @@ export function ItemScreen({ item: given }: { item: Item }) {
             <p className={styles.secondary}>{s.t('links_codes_d')}</p>
             <div className={styles.chips}>
               {codes.items.map((other) => (
-                <CodeChip key={other.id} item={other} onTap={() => open(other)} />
+                <CodeChip
+                  key={other.id}
+                  item={other}
+                  onTap={() => open(other)}
+                  withBrand={sharedCodes.has(other.displayCode)}
+                />
               ))}
             </div>
             {codes.total > codes.items.length && (
@@ -576,4 +557,12 @@ function BlockWithDisclaimer({ before, children }: { before: ReactNode; children
       {children}
     </>
   );
+}
+
+/** The values that occur more than once. */
+function repeated(values: readonly string[]): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const v of values) (seen.has(v) ? twice : seen).add(v);
+  return twice;
 }

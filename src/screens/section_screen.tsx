@@ -103,6 +103,14 @@ export function SectionScreen({ section: given }: { section: Section }) {
         label={(item) => severityLabel(meta, item)}
         onOpen={(item) => nav.push(<ItemScreen item={item} />)}
       />
+      {/* The filter rows come from the section's items, so none of them and no item: an empty section. */}
+      {view.shown.length === 0 && view.categories.length === 0 && view.brands.length === 0 && (
+        <div className={styles.empty} data-testid="section-empty">
+          <Icon name="appliance" size={56} color={Pal.textFaint} />
+          <p className={styles.emptyTitle}>{s.t('section_empty')}</p>
+          <p className={styles.emptyHint}>{s.t('section_empty_hint')}</p>
+        </div>
+      )}
     </AppPage>
   );
 }

@@ -220,6 +220,9 @@ export type IconName = keyof typeof GLYPHS;
 /** Icons that point along the reading direction and so face the other way in right-to-left text. */
 const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 'send']);
 
+/** Icons drawn around a question mark, which Arabic writes facing the other way («؟»). */
+const QUESTION: ReadonlySet<IconName> = new Set<IconName>(['help', 'helpFill', 'quiz']);
+
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(GLYPHS, name);
 }
@@ -237,7 +240,12 @@ export interface IconProps {
 /** A decorative icon: hidden from screen readers, whose label comes from the text beside it. */
 export function Icon({ name, size = 24, color, className, style }: IconProps) {
   const Svg = GLYPHS[name];
-  const classes = [styles.icon, MIRRORED.has(name) ? styles.mirrored : '', className ?? ''].join(' ');
+  const classes = [
+    styles.icon,
+    MIRRORED.has(name) ? styles.mirrored : '',
+    QUESTION.has(name) ? styles.question : '',
+    className ?? '',
+  ].join(' ');
   return (
     <Svg
       width={size}

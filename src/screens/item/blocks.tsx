@@ -179,8 +179,19 @@ export function Line({ icon, label, value }: { icon: IconName; label: string; va
   );
 }
 
-/** A rounded link to another item: a bolt and the title for a light, a hash and the code otherwise. */
-export function CodeChip({ item, onTap }: { item: Item; onTap: () => void }) {
+/**
+ * A rounded link to another item: a bolt and the title for a light, a hash and the code otherwise, and the
+ * brand after the code when `withBrand` (two brands' entries of one code side by side).
+ */
+export function CodeChip({
+  item,
+  onTap,
+  withBrand = false,
+}: {
+  item: Item;
+  onTap: () => void;
+  withBrand?: boolean;
+}) {
   const light = item.lightColor !== null;
   const rating = shownRating(item);
   return (
@@ -189,6 +200,7 @@ export function CodeChip({ item, onTap }: { item: Item; onTap: () => void }) {
       <span className={styles.chipName} dir={light ? undefined : 'ltr'}>
         <FitText text={light ? item.title : item.displayCode} />
       </span>
+      {withBrand && item.brandName !== null && <span className={styles.chipBrand}>{item.brandName}</span>}
       {rating !== null && <RatingBadge rating={rating} />}
     </button>
   );
