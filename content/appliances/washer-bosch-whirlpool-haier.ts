@@ -37,7 +37,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F17',
     title: ['الماء يدخل ببطء أو لا يدخل', 'Water supply too slow or missing'],
     summary: [
-      'لم يصل الماء إلى المستوى المطلوب في الوقت المحدد. الشاشات الأحدث تعرضه E:17.',
+      'لم يصل الماء إلى المستوى المطلوب في الوقت المحدد. وتعرض الشاشات الأحدث العطل نفسه بالكود E:17.',
       'The water did not reach its level in the time allowed. Newer displays show E:17.',
     ],
     models: BOSCH,
@@ -48,7 +48,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F18',
     title: ['التصريف يستغرق وقتًا طويلًا', 'Draining takes too long'],
     summary: [
-      'لم يخرج الماء من الغسالة في الوقت المحدد. الشاشات الأحدث تعرضه E:18.',
+      'لم يخرج الماء من الغسالة في الوقت المحدد. وتعرض الشاشات الأحدث العطل نفسه بالكود E:18.',
       'The water did not pump out in the time allowed. Newer displays show E:18.',
     ],
     models: BOSCH,
@@ -80,7 +80,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F23',
     title: ['ماء في قاعدة الغسالة (أكوا ستوب)', 'Water in the base (AquaStop)'],
     summary: [
-      'تجمع ماء في قاعدة الغسالة فعمل نظام الحماية من التسريب وأوقفها. الشاشات الأحدث تعرضه E:23.',
+      'تجمع ماء في قاعدة الغسالة فعمل نظام الحماية من التسريب وأوقفها. وتعرض الشاشات الأحدث العطل نفسه بالكود E:23.',
       'Water collected in the washer’s base, so the leak protection cut in and stopped it. Newer displays show E:23.',
     ],
     models: BOSCH,
