@@ -848,6 +848,62 @@ export const flashingEngineLightMeansStop: Check = (c) =>
     }),
   );
 
+/**
+ * What an appliance item must tell a person whose unit shows one of the urgent symptoms it lists: the
+ * danger by name and cutting the power at the breaker, in one fix.
+ */
+const URGENT_ADVICE: Readonly<Record<string, Readonly<Record<Lang, readonly [RegExp, RegExp]>>>> = {
+  'burning-smell': {
+    ar: [/رائحة احتراق|دخان/u, /قاطع/u],
+    en: [/burning|smoke/iu, /breaker/iu],
+  },
+  'refrigerant-leak': {
+    ar: [/رائحة غاز|فحيح/u, /قاطع/u],
+    en: [/smell gas|gas smell|hiss/iu, /breaker/iu],
+  },
+  'water-near-socket': {
+    ar: [/ماء|الماء/u, /قاطع/u],
+    en: [/water/iu, /breaker/iu],
+  },
+};
+
+/** The urgent symptoms of an appliance item that its fixes leave unanswered, or that its "usable" denies. */
+export function urgentAdviceProblems(
+  urgent: readonly string[],
+  drivable: string,
+  fixes: readonly string[],
+  lang: Lang,
+): string[] {
+  const out: string[] = [];
+  if (urgent.length > 0 && drivable === 'yes') {
+    out.push(`is marked usable yet lists the urgent symptom ${urgent.join(', ')}`);
+  }
+  for (const slug of urgent) {
+    const rule = URGENT_ADVICE[slug]?.[lang];
+    if (rule && !fixes.some((f) => rule[0].test(f) && rule[1].test(f))) {
+      out.push(`lists ${slug} but no fix names it and says to switch off at the breaker`);
+    }
+  }
+  return out;
+}
+
+export const urgentSymptomsAreAnswered: Check = (c) =>
+  eachDoc(c, (lang, d) => {
+    const urgent = new Map(
+      arr(d.metaRaw.symptoms)
+        .map(obj)
+        .filter((s) => s.urgent === true)
+        .map((s) => [s.id, str(s.slug)]),
+    );
+    return d.items.flatMap((item, i) => {
+      if (str(d.raw[i]?.section_kind) !== 'appliance') return [];
+      const slugs = item.symptomIds.flatMap((id) => urgent.get(id) ?? []);
+      return urgentAdviceProblems(slugs, item.drivable, item.fixes, lang).map(
+        (p) => `${lang} ${label(d.raw[i] ?? {})} ${p}`,
+      );
+    });
+  });
+
 export const CHECKS: Readonly<Record<string, Check>> = {
   'the compiled files equal a fresh compile': compiledIsFresh,
   'every document reads with fromJson': documentsRead,
@@ -869,6 +925,7 @@ export const CHECKS: Readonly<Record<string, Check>> = {
   'generated names agree in gender': gendersAgree,
   'no long name is repeated more than three times in one item': namesAreNotRepeated,
   'a flashing engine light always means stop when safe': flashingEngineLightMeansStop,
+  'urgent appliance symptoms are answered with the breaker': urgentSymptomsAreAnswered,
 };
 
 export function runChecks(input: CheckInput): Map<string, string[]> {

@@ -589,8 +589,8 @@ export const REFRIGERANT_LOW: AcKind = {
       'Switch the unit off: running it short of refrigerant overheats the compressor and can ruin it',
     ],
     [
-      'إذا شممت رائحة غاز أو سمعت فحيحًا فافتح النوافذ، وأبعد أي لهب، ولا تشغّل مفاتيح قرب التسريب',
-      'If you smell gas or hear hissing, open the windows, keep flames away and do not work switches near the leak',
+      'إذا شممت رائحة غاز أو سمعت فحيحًا فافصل قاطع المكيف من لوحة الكهرباء، وافتح النوافذ، وأبعد أي لهب، ولا تشغّل مفاتيح قرب التسريب، ثم اتصل بفني',
+      'If you smell gas or hear hissing, turn the unit’s breaker off at the fuse box, open the windows, keep flames away and do not work switches near the leak, then call a technician',
     ],
     [
       'دائرة غاز التبريد مغلقة ومضغوطة، فلا تفتحها ولا تفك أي وصلة، فإصلاحها عمل فني مرخص لديه أجهزة كشف التسريب والتفريغ',
@@ -806,6 +806,10 @@ export const INVERTER: AcKind = {
       'If the code returns or the breaker trips, leave it off and call an inverter specialist',
     ],
     [
+      'إذا شممت رائحة احتراق أو رأيت دخانًا من الوحدة فافصل قاطع المكيف فورًا، ولا تعد تشغيله قبل أن يفحصه الفني',
+      'If you smell burning or see smoke from the unit, turn its breaker off at once and do not restart it until a technician has checked it',
+    ],
+    [
       'لا تفتح الوحدة الخارجية؛ فمكثفات لوحة الإنفرتر تحتفظ بجهد عالٍ قاتل دقائق بعد فصل الكهرباء',
       'Do not open the outdoor unit: the inverter board’s capacitors keep a lethal voltage for minutes after the power is cut',
     ],
@@ -952,8 +956,8 @@ export const VOLTAGE: AcKind = {
       'Run the unit on its own circuit, without an extension lead',
     ],
     [
-      'إذا سخن الفيش أو القاطع أو تغير لونه فافصل الكهرباء واطلب كهربائيًا فورًا',
-      'If the plug or breaker runs hot or discolours, cut the power and call an electrician at once',
+      'إذا سخن الفيش أو القاطع أو تغير لونه أو شممت رائحة احتراق فافصل قاطع المكيف من لوحة الكهرباء واطلب كهربائيًا فورًا',
+      'If the plug or breaker runs hot or discolours, or you smell burning, turn the unit’s breaker off at the fuse box and call an electrician at once',
     ],
     [
       'إذا كانت الكهرباء سليمة وعاد الكود فالعطل في لوحة الإنفرتر، وهو عمل فني متخصص لا تفتحه بنفسك',

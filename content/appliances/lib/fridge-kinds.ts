@@ -373,6 +373,10 @@ export const COMPRESSOR: FridgeKind = {
     ],
     RESET,
     [
+      'إذا شممت رائحة احتراق أو رأيت دخانًا من خلف الثلاجة فافصل قاطعها من لوحة الكهرباء فورًا ولا تلمس الفيش، واتصل بفني',
+      'If you smell burning or see smoke from the back of the fridge, turn its breaker off at the fuse box at once without touching the plug, and call a technician',
+    ],
+    [
       'لا تفتح غطاء الضاغط ولا لوحة الإنفرتر؛ ففيها جهد عالٍ يبقى بعد نزع الفيش. اتصل بفني متخصص',
       'Do not open the compressor cover or the inverter board: they hold high voltage even after unplugging. Call a specialist',
     ],

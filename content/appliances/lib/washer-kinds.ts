@@ -546,8 +546,8 @@ export const MOTOR: WasherKind = {
       'Unplug, then turn the empty drum by hand: it should turn freely and quietly',
     ],
     [
-      'إذا شممت رائحة احتراق فأوقف الغسالة وانزع فيشها فورًا',
-      'If you smell burning, stop the washer and unplug it at once',
+      'إذا شممت رائحة احتراق أو رأيت دخانًا فافصل قاطع الغسالة من لوحة الكهرباء فورًا، ولا تعد تشغيلها قبل أن يفحصها فني',
+      'If you smell burning or see smoke, turn the washer’s breaker off at the fuse box at once, and do not use it again until a technician has checked it',
     ],
     ['إذا عاد الكود فاتصل بفني', 'If the code returns, call a technician'],
     NO_INSIDE,
@@ -591,7 +591,7 @@ export const MOTOR: WasherKind = {
 
 export const HEATER: WasherKind = {
   severity: 'medium',
-  drivable: 'yes',
+  drivable: 'caution',
   cost: [150, 450],
   minutes: [30, 90],
   diy: 'workshop',
