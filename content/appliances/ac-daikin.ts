@@ -302,7 +302,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
   },
   {
     code: 'L9',
-    title: ['منع توقف الضاغط عند البدء', 'Compressor stall prevention'],
+    title: ['حماية الضاغط من التعثر عند البدء', 'Compressor stall prevention'],
     summary: [
       'تعثّر الضاغط عند البدء مرات متتالية، غالبًا لأن الضغط لم يتعادل أو الجهد ضعيف.',
       'The compressor stalled at start-up several times, often because the pressures had not evened out or the voltage is weak.',

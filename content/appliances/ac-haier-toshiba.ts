@@ -235,9 +235,9 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
   },
   {
     code: 'H02',
-    title: ['الضاغط مقفل لا يدور', 'Compressor lock'],
+    title: ['الضاغط عالق لا يدور', 'Compressor locked'],
     summary: [
-      'الضاغط لا يدور عند التشغيل كأنه مقفل، فأوقفته لوحة الإنفرتر.',
+      'الضاغط لا يدور عند التشغيل كأنه عالق، فأوقفته لوحة الإنفرتر.',
       'The compressor will not turn at start-up, as if locked, so the inverter board stopped it.',
     ],
     models: TOSHIBA,

@@ -141,7 +141,7 @@ export const lgSplit = acCodes('lg', 'ac-split', [
     code: 'CH26',
     title: ['تعذر بدء الضاغط الإنفرتر', 'Inverter compressor start failure'],
     summary: [
-      'حاولت لوحة الإنفرتر تشغيل الضاغط فلم تتعرف على موضع دورانه، فتوقف.',
+      'حاولت لوحة الإنفرتر تشغيل الضاغط فلم تتعرف على موضع دورانه، فأوقفته.',
       'The inverter board tried to start the compressor but could not find its rotor position, so it stopped.',
     ],
     models: MODELS,

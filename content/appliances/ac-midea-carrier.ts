@@ -25,7 +25,7 @@ const shared: Readonly<Record<string, Shared>> = {
   },
   E3: {
     code: 'E3',
-    title: ['سرعة المروحة الداخلية خارجة عن السيطرة', 'Indoor fan speed out of control'],
+    title: ['عطل في سرعة المروحة الداخلية', 'Indoor fan speed out of control'],
     summary: [
       'سرعة محرك المروحة الداخلية لا تطابق ما تطلبه اللوحة، أو المحرك لا يدور.',
       'The indoor fan motor’s speed does not follow what the board asks, or the motor does not turn.',
@@ -184,7 +184,7 @@ const midea: readonly Entry<AcSymptom>[] = [
   },
   {
     code: 'F5',
-    title: ['سرعة المروحة الخارجية خارجة عن السيطرة', 'Outdoor fan speed out of control'],
+    title: ['عطل في سرعة المروحة الخارجية', 'Outdoor fan speed out of control'],
     summary: [
       'سرعة محرك المروحة الخارجية لا تطابق ما تطلبه اللوحة، أو المحرك لا يدور.',
       'The outdoor fan motor’s speed does not follow what the board asks, or the motor does not turn.',

@@ -116,7 +116,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
   {
     code: 'F9E1',
     display: 'F9 E1',
-    title: ['التصريف طويل', 'Long drain'],
+    title: ['التصريف بطيء', 'Long drain'],
     summary: ['استغرق تصريف الماء أكثر من الوقت المسموح.', 'Draining the water took longer than allowed.'],
     models: WHIRLPOOL,
     kind: W.DRAIN,
@@ -125,7 +125,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
   {
     code: 'F8E1',
     display: 'F8 E1',
-    title: ['الملء طويل أو لا يدخل الماء', 'Long fill or no water'],
+    title: ['الماء يدخل ببطء أو لا يدخل', 'Long fill or no water'],
     summary: [
       'لم يصل الماء إلى المستوى المطلوب في الوقت المسموح.',
       'The water did not reach its level within the time allowed.',
@@ -262,7 +262,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
   },
   {
     code: 'LD',
-    title: ['التصريف طويل', 'Long drain'],
+    title: ['التصريف بطيء', 'Long drain'],
     summary: ['استغرق تصريف الماء أكثر من الوقت المسموح.', 'Draining took longer than allowed.'],
     models: WHIRLPOOL_OLD,
     kind: W.DRAIN,
@@ -309,7 +309,7 @@ export const haierWasher = washerCodes('haier', [
   {
     code: 'ERR2',
     display: 'Err2',
-    title: ['انتهى وقت التصريف', 'Drain timeout'],
+    title: ['تأخر التصريف', 'Drain timeout'],
     summary: ['لم تصرّف الغسالة الماء في الوقت المحدد.', 'The washer did not drain within the time allowed.'],
     models: HAIER,
     kind: W.DRAIN,
@@ -329,7 +329,7 @@ export const haierWasher = washerCodes('haier', [
   {
     code: 'ERR5',
     display: 'Err5',
-    title: ['انتهى وقت دخول الماء', 'Water inlet timeout'],
+    title: ['تأخر دخول الماء', 'Water inlet timeout'],
     summary: [
       'لم يصل الماء إلى المستوى المطلوب في الوقت المحدد.',
       'The water did not reach its level within the time allowed.',

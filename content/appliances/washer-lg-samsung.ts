@@ -74,7 +74,7 @@ export const lgWasher = washerCodes('lg', [
     display: 'dE2',
     title: ['عطل قفل الباب', 'Door lock error'],
     summary: [
-      'أُغلق الباب لكن قفله الكهربائي لم يُقفل.',
+      'أُغلق الباب لكن قفله الكهربائي لم يعمل.',
       'The door is shut but its electric lock did not engage.',
     ],
     models: LG_FRONT,
@@ -124,7 +124,7 @@ export const lgWasher = washerCodes('lg', [
   },
   {
     code: 'LE',
-    title: ['المحرك مقفل أو عليه حمل زائد', 'Motor locked or overloaded'],
+    title: ['المحرك عالق أو عليه حمل زائد', 'Motor locked or overloaded'],
     summary: [
       'المحرك لا يدير الحلة، وغالبًا لحمولة زائدة أو شيء عالق أو عطل في حساس المحرك.',
       'The motor cannot turn the drum, often from an overload, something jammed, or a motor sensor fault.',

@@ -300,7 +300,7 @@ export const COMMUNICATION: FridgeKind = {
   ],
   causes: [
     [
-      'سلك الاتصال بين لوحة الشاشة واللوحة الرئيسية مرتخٍ أو تالف، وكثيرًا في مفصلة الباب',
+      'سلك الاتصال بين لوحة الشاشة واللوحة الرئيسية مرتخٍ أو تالف، وكثيرًا ما يكون ذلك عند مفصلة الباب',
       'The cable between the display and main boards is loose or damaged, often at the door hinge',
     ],
     ['رطوبة في لوحة الشاشة', 'Damp in the display board'],

@@ -359,7 +359,7 @@ export const DOOR_UNLOCK: WasherKind = {
       'في كثير من الغسالات الأمامية حبل فتح للطوارئ خلف غطاء الفلتر؛ لا تستعمله إلا والغسالة مفصولة والحلة فارغة',
       'Many front loaders have an emergency release cord behind the filter flap; use it only with the washer unplugged and the drum empty',
     ],
-    ['لا تشد الباب بالقوة؛ فقد يكسر المقبض أو القفل', 'Do not force the door: the handle or lock can break'],
+    ['لا تشد الباب بالقوة؛ فقد ينكسر المقبض أو القفل', 'Do not force the door: the handle or lock can break'],
   ],
   diagnosis: [
     ['تأكد أن الحلة فارغة من الماء', 'Make sure the drum holds no water'],
@@ -472,7 +472,7 @@ export const LEVEL_SENSOR: WasherKind = {
   diy: 'workshop',
   symptoms: [
     [
-      'الغسالة تملأ ماء زائدًا أو قليلًا، أو لا تبدأ',
+      'الغسالة تأخذ ماءً أكثر أو أقل من اللازم، أو لا تبدأ',
       'The washer fills too much or too little, or does not start',
     ],
   ],
