@@ -110,9 +110,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
       'The sensor built into the wired controller gives no sound reading, so the unit falls back on its own sensor.',
     ],
     models: ['مكيفات دايكن بجهاز تحكم سلكي', 'Daikin units with a wired controller'],
-    kind: K.REMOTE,
-    severity: 'low',
-    drivable: 'yes',
+    kind: K.CONTROLLER_SENSOR,
   },
   {
     code: 'E1',

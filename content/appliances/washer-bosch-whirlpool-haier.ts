@@ -210,6 +210,12 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     ],
     models: ['غسالات ويرلبول العلوية ذات التصميم الأمريكي', 'Whirlpool top loaders of US design'],
     kind: W.MOTOR,
+    causes: [
+      [
+        'تلف مبدّل الحركة أو محركه الصغير أو مفتاح موضعه',
+        'A failed shifter, its small motor or its position switch',
+      ],
+    ],
     related: ['F7E1'],
   },
   {

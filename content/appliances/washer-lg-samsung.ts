@@ -398,6 +398,7 @@ export const samsungWasher = washerCodes('samsung', [
     ],
     models: SAMSUNG,
     kind: W.BOARD,
+    causes: [['حساس الاهتزاز تالف أو فيشه مرتخٍ', 'The vibration sensor has failed or its plug is loose']],
     severity: 'medium',
     cost: [150, 450],
   },

@@ -1263,6 +1263,43 @@ export const REMOTE: AcKind = {
   keys: ['remote-no-response', 'error-on-display'],
 };
 
+/** A sensor built into the wired controller: the unit falls back on its own sensor and keeps working. */
+export const CONTROLLER_SENSOR: AcKind = {
+  severity: 'low',
+  drivable: 'yes',
+  cost: [50, 450],
+  minutes: [20, 60],
+  diy: 'workshop',
+  symptoms: [
+    [
+      'يظهر الكود على جهاز التحكم السلكي والمكيف يواصل العمل',
+      'The code shows on the wired controller while the unit keeps running',
+    ],
+    ['قد تختلف حرارة الغرفة قليلًا عما ضبطته', 'The room may end up a little off the temperature you set'],
+  ],
+  causes: [
+    ['الحساس المدمج في جهاز التحكم تالف', 'The sensor built into the controller has failed'],
+    ['عطل في لوحة جهاز التحكم نفسه', 'A fault in the controller’s own board'],
+  ],
+  fixes: [
+    [
+      'افصل قاطع المكيف خمس دقائق ثم أعد تشغيله',
+      'Turn the unit’s breaker off for five minutes, then restart',
+    ],
+    [
+      'يمكنك الاستمرار في استخدام المكيف؛ فهو يعتمد على حساس الوحدة الداخلية حتى الإصلاح',
+      'You can keep using the unit: it relies on the indoor unit’s own sensor until the repair',
+    ],
+    [
+      'إذا بقي الكود فاطلب فنيًا يغيّر جهاز التحكم أو يضبط المكيف على حساس الوحدة الداخلية',
+      'If the code stays, have a technician replace the controller or set the unit to use its own sensor',
+    ],
+  ],
+  diagnosis: [],
+  faq: [],
+  keys: ['error-on-display'],
+};
+
 export const INSTALL: AcKind = {
   severity: 'medium',
   drivable: 'no',

@@ -827,8 +827,8 @@ export const VOLTAGE: WasherKind = {
       'Plug the washer straight into a wall socket, without an extension',
     ],
     [
-      'إذا سخن المقبس أو تغير لونه فلا تستعمله واطلب كهربائيًا',
-      'If the socket runs hot or discolours, stop using it and call an electrician',
+      'إذا سخن المقبس أو تغير لونه فافصل قاطعه من لوحة الكهرباء ولا تستعمله، واطلب كهربائيًا',
+      'If the socket runs hot or discolours, switch its breaker off at the fuse box, stop using it and call an electrician',
     ],
     [
       'إذا كانت الكهرباء سليمة وعاد الكود فاتصل بفني',
