@@ -331,6 +331,9 @@ export const haierWasher = washerCodes('haier', [
     ],
     models: HAIER,
     kind: W.HEATER,
+    // A sensor fault alone puts no current into the water.
+    risk: null,
+    keys: ['cold-wash', 'error-on-display'],
   },
   {
     code: 'ERR5',

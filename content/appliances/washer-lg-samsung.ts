@@ -343,6 +343,9 @@ export const samsungWasher = washerCodes('samsung', [
     ],
     models: SAMSUNG,
     kind: W.HEATER,
+    // A sensor fault alone puts no current into the water.
+    risk: null,
+    keys: ['cold-wash', 'error-on-display'],
     related: ['HC'],
   },
   {

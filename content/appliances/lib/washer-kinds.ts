@@ -595,6 +595,8 @@ export const HEATER: WasherKind = {
   cost: [150, 450],
   minutes: [30, 90],
   diy: 'workshop',
+  // A cracked element leaks current into the water.
+  risk: 'shock',
   symptoms: [
     ['الماء لا يسخن والغسيل بارد', 'The water does not heat and washes are cold'],
     ['البرنامج يطول أو يتوقف', 'The programme runs long or stops'],
