@@ -106,8 +106,8 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     code: 'CJ',
     title: ['عطل حساس الحرارة في جهاز التحكم', 'Remote controller temperature sensor fault'],
     summary: [
-      'الحساس المدمج في جهاز التحكم السلكي لا يعطي قراءة سليمة، فيعود المكيف إلى حساس الوحدة الداخلية.',
-      'The sensor built into the wired controller gives no sound reading, so the unit falls back on its own sensor.',
+      'الحساس المدمج في جهاز التحكم السلكي لا يعطي قراءة صحيحة، فيعود المكيف إلى حساس الوحدة الداخلية.',
+      'The sensor built into the wired controller gives no valid reading, so the unit falls back on its own sensor.',
     ],
     models: ['مكيفات دايكن بجهاز تحكم سلكي', 'Daikin units with a wired controller'],
     kind: K.CONTROLLER_SENSOR,

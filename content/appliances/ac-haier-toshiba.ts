@@ -249,8 +249,8 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
     code: 'H03',
     title: ['عطل دائرة قياس التيار', 'Current detection circuit fault'],
     summary: [
-      'دائرة قياس التيار في لوحة الوحدة الخارجية لا تعطي قراءة سليمة.',
-      'The current measuring circuit on the outdoor board gives no sound reading.',
+      'دائرة قياس التيار في لوحة الوحدة الخارجية لا تعطي قراءة صحيحة.',
+      'The current measuring circuit on the outdoor board gives no valid reading.',
     ],
     models: TOSHIBA,
     kind: K.BOARD,

@@ -184,7 +184,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     code: 'F3E1',
     display: 'F3 E1',
     title: ['عطل حساس الضغط (مستوى الماء)', 'Pressure (water level) sensor fault'],
-    summary: ['حساس مستوى الماء لا يعطي قراءة سليمة.', 'The water level sensor gives no sound reading.'],
+    summary: ['حساس مستوى الماء لا يعطي قراءة صحيحة.', 'The water level sensor gives no valid reading.'],
     models: WHIRLPOOL,
     kind: W.LEVEL_SENSOR,
   },

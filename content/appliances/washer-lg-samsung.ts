@@ -117,7 +117,7 @@ export const lgWasher = washerCodes('lg', [
   {
     code: 'PE',
     title: ['عطل حساس مستوى الماء', 'Water level sensor error'],
-    summary: ['حساس مستوى الماء لا يعطي قراءة سليمة.', 'The water level sensor gives no sound reading.'],
+    summary: ['حساس مستوى الماء لا يعطي قراءة صحيحة.', 'The water level sensor gives no valid reading.'],
     models: LG,
     kind: W.LEVEL_SENSOR,
     full: true,
@@ -150,8 +150,8 @@ export const lgWasher = washerCodes('lg', [
     display: 'tE',
     title: ['عطل التسخين أو حساس الحرارة', 'Heating or temperature sensor error'],
     summary: [
-      'حساس حرارة الماء لا يعطي قراءة سليمة أو الماء لا يسخن كما يجب.',
-      'The water temperature sensor gives no sound reading, or the water does not heat as it should.',
+      'حساس حرارة الماء لا يعطي قراءة صحيحة أو الماء لا يسخن كما يجب.',
+      'The water temperature sensor gives no valid reading, or the water does not heat as it should.',
     ],
     models: LG_FRONT,
     kind: W.HEATER,
@@ -374,8 +374,8 @@ export const samsungWasher = washerCodes('samsung', [
     code: '1C',
     title: ['عطل حساس مستوى الماء', 'Water level sensor error'],
     summary: [
-      'حساس مستوى الماء لا يعطي قراءة سليمة. وتعرض الموديلات الأقدم العطل نفسه بالكود 1E.',
-      'The water level sensor gives no sound reading. Older models show 1E.',
+      'حساس مستوى الماء لا يعطي قراءة صحيحة. وتعرض الموديلات الأقدم العطل نفسه بالكود 1E.',
+      'The water level sensor gives no valid reading. Older models show 1E.',
     ],
     models: SAMSUNG,
     kind: W.LEVEL_SENSOR,
@@ -396,8 +396,8 @@ export const samsungWasher = washerCodes('samsung', [
     code: '8C',
     title: ['عطل حساس الاهتزاز', 'Vibration sensor error'],
     summary: [
-      'حساس الاهتزاز الذي يراقب توازن الحلة لا يعطي قراءة سليمة. وتعرض الموديلات الأقدم العطل نفسه بالكود 8E.',
-      'The vibration sensor that watches the drum’s balance gives no sound reading. Older models show 8E.',
+      'حساس الاهتزاز الذي يراقب توازن الحلة لا يعطي قراءة صحيحة. وتعرض الموديلات الأقدم العطل نفسه بالكود 8E.',
+      'The vibration sensor that watches the drum’s balance gives no valid reading. Older models show 8E.',
     ],
     models: SAMSUNG,
     kind: W.BOARD,
