@@ -344,7 +344,7 @@ export const COMMUNICATION: FridgeKind = {
 };
 
 export const COMPRESSOR: FridgeKind = {
-  severity: 'critical',
+  severity: 'high',
   drivable: 'no',
   cost: [400, 1800],
   minutes: [60, 240],
