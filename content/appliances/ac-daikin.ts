@@ -292,7 +292,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     title: ['حماية الضاغط من الحمل الزائد الحراري', 'Compressor electronic thermal overload'],
     summary: [
       'بقي تيار الضاغط فوق حده مدة، فأوقفته لوحة الإنفرتر حماية له من السخونة.',
-      'The compressor current stayed above its limit for a while, so the inverter board stopped it before it overheats.',
+      'The compressor current stayed above its limit for a while, so the inverter board stopped it before it could overheat.',
     ],
     models: ALL,
     kind: K.COMPRESSOR_HOT,

@@ -352,7 +352,7 @@ export const lgDucted = acCodes('lg', 'ac-ducted', [
     title: ['عطل التصريف أو عوامة الماء', 'Drain pump or float switch fault'],
     summary: [
       'ارتفع الماء في صينية الوحدة الداخلية حتى رفع العوامة، فأوقف المكيف التبريد قبل أن يفيض.',
-      'Water in the indoor unit’s tray rose high enough to lift the float switch, so the unit stopped cooling before it overflows.',
+      'Water in the indoor unit’s tray rose high enough to lift the float switch, so the unit stopped cooling before it could overflow.',
     ],
     models: DUCTED,
     kind: K.DRAIN,
