@@ -146,8 +146,8 @@ export const FILL: WasherKind = {
   diagnosis: [
     ['افتح صنبورًا آخر في المكان نفسه لترى قوة الماء', 'Open another tap nearby to see the water pressure'],
     [
-      'افصل الخرطوم عن الغسالة ووجّهه إلى دلو مع فتح الصنبور',
-      'Take the hose off the washer and run it into a bucket with the tap open',
+      'أغلق الصنبور وانزع فيش الغسالة، ثم فك الخرطوم عنها وضع طرفه في دلو وافتح الصنبور لترى هل يصل الماء بقوة',
+      'Shut the tap and unplug the washer, then take the hose off it, hold its end in a bucket and open the tap to see how well the water runs',
     ],
     ['افحص شبكة المدخل: هل عليها رمل أو كلس؟', 'Look at the inlet mesh: is there sand or scale on it?'],
     [
