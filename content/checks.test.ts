@@ -12,6 +12,7 @@ import {
   tanweenProblem,
   touchedTiers,
   urgentAdviceProblems,
+  usageAnswerProblem,
 } from './checks';
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">';
@@ -258,5 +259,30 @@ describe('urgentAdviceProblems', () => {
     ['no urgent symptom', [], 'yes', [], 'en', 0],
   ] as const)('%s', (_name, urgent, drivable, fixes, lang, problems) => {
     expect(urgentAdviceProblems(urgent, drivable, fixes, lang)).toHaveLength(problems);
+  });
+});
+
+describe('usageAnswerProblem', () => {
+  // Questions and answers of the corpus, paired with the usable value that would contradict them.
+  const fanQ = 'Should I use the unit until the technician comes?';
+  const fanA = 'No: without the fan the indoor coil freezes and the motor can overheat.';
+  const fridgeQ = 'Can I keep using the fridge?';
+  const fridgeA = 'For now, yes, while you watch the temperature, but food can spoil if it climbs.';
+  test.each([
+    ['no, yet usable', fanQ, fanA, 'yes', 'en', true],
+    ['no, and not usable', fanQ, fanA, 'no', 'en', false],
+    ['yes, yet not usable', fridgeQ, fridgeA, 'no', 'en', true],
+    ['yes, with care', fridgeQ, fridgeA, 'caution', 'en', false],
+    [
+      'Arabic no, yet usable',
+      'هل أستخدم المكيف حتى يأتي الفني؟',
+      'لا؛ فبدون المروحة يتجمد الملف الداخلي.',
+      'yes',
+      'ar',
+      true,
+    ],
+    ['not about using it', 'هل الإصلاح مكلف؟', 'لا؛ فالحساس رخيص.', 'yes', 'ar', false],
+  ] as const)('%s', (_name, q, a, usable, lang, flagged) => {
+    expect(usageAnswerProblem(q, a, usable, lang) !== null).toBe(flagged);
   });
 });

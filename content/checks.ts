@@ -904,6 +904,41 @@ export const urgentSymptomsAreAnswered: Check = (c) =>
     });
   });
 
+/** A question about going on using the unit, and the verdict that opens its answer. */
+const USAGE: Readonly<Record<Lang, { q: RegExp; yes: RegExp; no: RegExp }>> = {
+  ar: {
+    q: /أستخدم|أستعمل|أستمر|أشغّل|أشغل|تشغيلها|تشغيله/u,
+    yes: /^(?:نعم|يمكنك|يمكن استخدامه)/u,
+    no: /^لا(?:[؛،.:\s]|$)/u,
+  },
+  en: {
+    q: /\b(?:use|using|run it|running)\b/iu,
+    yes: /^(?:yes|you can|for now, yes)\b/iu,
+    no: /^(?:no|do not)\b/iu,
+  },
+};
+
+/** An answer about using the unit that contradicts whether it is usable, or null. */
+export function usageAnswerProblem(q: string, a: string, usable: string, lang: Lang): string | null {
+  const u = USAGE[lang];
+  if (!u.q.test(q)) return null;
+  const answer = a.trim();
+  if (usable === 'no' && u.yes.test(answer)) return `answers «${q}» with yes, but the unit is not usable`;
+  if (usable === 'yes' && u.no.test(answer)) return `answers «${q}» with no, but the unit is usable`;
+  return null;
+}
+
+export const usageAnswersAgree: Check = (c) =>
+  eachDoc(c, (lang, d) =>
+    d.items.flatMap((item, i) => {
+      if (str(d.raw[i]?.section_kind) !== 'appliance') return [];
+      return item.faq.flatMap((f) => {
+        const p = usageAnswerProblem(f.q, f.a, item.drivable, lang);
+        return p ? [`${lang} ${label(d.raw[i] ?? {})} ${p}`] : [];
+      });
+    }),
+  );
+
 export const CHECKS: Readonly<Record<string, Check>> = {
   'the compiled files equal a fresh compile': compiledIsFresh,
   'every document reads with fromJson': documentsRead,
@@ -926,6 +961,7 @@ export const CHECKS: Readonly<Record<string, Check>> = {
   'no long name is repeated more than three times in one item': namesAreNotRepeated,
   'a flashing engine light always means stop when safe': flashingEngineLightMeansStop,
   'urgent appliance symptoms are answered with the breaker': urgentSymptomsAreAnswered,
+  'answers about using an appliance agree with whether it is usable': usageAnswersAgree,
 };
 
 export function runChecks(input: CheckInput): Map<string, string[]> {
