@@ -224,9 +224,12 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     title: ['زر عالق', 'Stuck key'],
     summary: ['أحد أزرار اللوحة مضغوط باستمرار أو عالق.', 'One of the panel keys is held down or stuck.'],
     models: WHIRLPOOL,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    causes: [
+      ['زر مضغوط باستمرار، أو عالق بسبب رطوبة أو أوساخ', 'A key held down, or stuck from damp or dirt'],
+      ['عطل في لوحة الأزرار', 'A fault in the key panel'],
+    ],
+
     fixes: [
       [
         'انزع الفيش، ثم اضغط كل زر وأفلته وتأكد أنه يرتد',

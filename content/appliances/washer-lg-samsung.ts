@@ -100,9 +100,15 @@ export const lgWasher = washerCodes('lg', [
       'Water froze in the hoses or the drain pump in hard frost, so water cannot come in or go out.',
     ],
     models: LG,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    // Thawing takes hours.
+    minutes: [60, 240],
+    causes: [
+      [
+        'بقي ماء في الخراطيم أو طرمبة التصريف فتجمد في البرد الشديد',
+        'Water left in the hoses or the drain pump froze in hard frost',
+      ],
+    ],
     fixes: [
       [
         'انزع الفيش وأغلق الصنبور، ثم دفّئ المكان واترك الغسالة ساعات حتى يذوب الثلج',
@@ -262,9 +268,14 @@ export const samsungWasher = washerCodes('samsung', [
       'The water coming in is hotter than the limit, usually because the cold hose is connected to the hot tap.',
     ],
     models: SAMSUNG,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    causes: [
+      ['خرطوم الماء البارد موصول بصنبور الماء الحار', 'The cold hose is connected to the hot tap'],
+      [
+        'خزان الماء أو المواسير مكشوفة للشمس فيسخن الماء في الصيف',
+        'A tank or pipes out in the sun heat the water in summer',
+      ],
+    ],
     fixes: [
       ['تأكد أن الخرطوم موصول بصنبور الماء البارد', 'Make sure the hose is connected to the cold tap'],
       [
@@ -431,9 +442,11 @@ export const samsungWasher = washerCodes('samsung', [
     title: ['زر عالق', 'Stuck button'],
     summary: ['أحد أزرار اللوحة مضغوط باستمرار أو عالق.', 'One of the panel buttons is held down or stuck.'],
     models: SAMSUNG,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    causes: [
+      ['زر مضغوط باستمرار، أو عالق بسبب رطوبة أو أوساخ', 'A button held down, or stuck from damp or dirt'],
+      ['عطل في لوحة الأزرار', 'A fault in the button panel'],
+    ],
     fixes: [
       [
         'انزع الفيش، ثم اضغط كل زر وأفلته وتأكد أنه يرتد',

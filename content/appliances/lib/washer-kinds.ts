@@ -842,6 +842,20 @@ export const VOLTAGE: WasherKind = {
   keys: [],
 };
 
+/** A small fault that the owner can usually put right; each entry names its own causes and fixes. */
+export const OWNER_FAULT: WasherKind = {
+  severity: 'medium',
+  drivable: 'caution',
+  minutes: [5, 60],
+  diy: 'diy',
+  symptoms: [['يظهر الرمز على الشاشة', 'The code shows on the display']],
+  causes: [],
+  fixes: [],
+  diagnosis: [],
+  faq: [],
+  keys: [],
+};
+
 /** Shown for the owner's information; not a fault. */
 export const NOTICE: WasherKind = {
   severity: 'low',
