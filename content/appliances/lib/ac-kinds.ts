@@ -26,7 +26,7 @@ export const SENSOR_INDOOR: AcKind = {
   diy: 'workshop',
   symptoms: [
     ['يتوقف المكيف أو يعمل بتبريد غير منتظم', 'The unit stops, or cools unevenly'],
-    ['يظهر الكود على شاشة الوحدة الداخلية', 'The code shows on the indoor unit’s display'],
+    ['يظهر الكود على شاشة المكيف أو جهاز التحكم', 'The code shows on the unit’s display or its controller'],
   ],
   causes: [
     [
