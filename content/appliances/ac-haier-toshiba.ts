@@ -5,8 +5,8 @@ import * as K from './lib/ac-kinds';
 
 const HAIER: P = ['مكيفات هاير السبليت الجدارية الإنفرتر', 'Haier inverter wall split units'];
 const HAIER_OUT: P = [
-  'مكيفات هاير السبليت الإنفرتر؛ يظهر الكود على الوحدة الداخلية أو بوميض لمبة لوحة الوحدة الخارجية',
-  'Haier inverter split units; the code shows on the indoor unit or as flashes of the outdoor board’s lamp',
+  'مكيفات هاير السبليت الإنفرتر؛ يظهر الكود على الوحدة الداخلية، ويقرؤه الفني أيضًا من وميض لمبة على لوحة الوحدة الخارجية',
+  'Haier inverter split units; the code shows on the indoor unit, and a technician can also read it from a flashing lamp on the outdoor board',
 ];
 const TOSHIBA: P = [
   'مكيفات توشيبا المخفية والكاسيت الإنفرتر بجهاز تحكم سلكي',
