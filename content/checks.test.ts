@@ -11,6 +11,8 @@ import {
   svgProblem,
   tanweenProblem,
   touchedTiers,
+  urgentAdviceProblems,
+  usageAnswerProblem,
 } from './checks';
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">';
@@ -219,5 +221,68 @@ describe('flashingAdvice', () => {
     ['Drive gently when it flashes', 'en', false, false],
   ] as const)('%j', (text, lang, engineLight, flagged) => {
     expect(flashingAdvice(text, lang, engineLight) !== null).toBe(flagged);
+  });
+});
+
+describe('urgentAdviceProblems', () => {
+  // Real fixes of the corpus before the review: the inverter kind listed a burning smell and never named
+  // it, and the washer heater kind was usable while listing a tripping breaker.
+  const inverterFix =
+    'If the code returns or the breaker trips, leave it off and call an inverter specialist';
+  test.each([
+    ['a burning smell never named', ['burning-smell'], 'no', [inverterFix], 'en', 1],
+    [
+      'a burning smell answered',
+      ['burning-smell'],
+      'no',
+      ['If you smell burning or see smoke, turn the breaker off at once and call a technician'],
+      'en',
+      0,
+    ],
+    [
+      'unplugging is not the breaker',
+      ['burning-smell'],
+      'no',
+      ['إذا شممت رائحة احتراق فانزع الفيش'],
+      'ar',
+      1,
+    ],
+    [
+      'a gas smell answered in Arabic',
+      ['refrigerant-leak'],
+      'no',
+      ['إذا شممت رائحة غاز فافتح النوافذ وافصل قاطع المكيف'],
+      'ar',
+      0,
+    ],
+    ['usable with a tripping breaker', ['breaker-trips'], 'yes', [inverterFix], 'en', 1],
+    ['no urgent symptom', [], 'yes', [], 'en', 0],
+  ] as const)('%s', (_name, urgent, drivable, fixes, lang, problems) => {
+    expect(urgentAdviceProblems(urgent, drivable, fixes, lang)).toHaveLength(problems);
+  });
+});
+
+describe('usageAnswerProblem', () => {
+  // Questions and answers of the corpus, paired with the usable value that would contradict them.
+  const fanQ = 'Should I use the unit until the technician comes?';
+  const fanA = 'No: without the fan the indoor coil freezes and the motor can overheat.';
+  const fridgeQ = 'Can I keep using the fridge?';
+  const fridgeA = 'For now, yes, while you watch the temperature, but food can spoil if it climbs.';
+  test.each([
+    ['no, yet usable', fanQ, fanA, 'yes', 'en', true],
+    ['no, and not usable', fanQ, fanA, 'no', 'en', false],
+    ['yes, yet not usable', fridgeQ, fridgeA, 'no', 'en', true],
+    ['yes, with care', fridgeQ, fridgeA, 'caution', 'en', false],
+    [
+      'Arabic no, yet usable',
+      'هل أستخدم المكيف حتى يأتي الفني؟',
+      'لا؛ فبدون المروحة يتجمد الملف الداخلي.',
+      'yes',
+      'ar',
+      true,
+    ],
+    ['not about using it', 'هل الإصلاح مكلف؟', 'لا؛ فالحساس رخيص.', 'yes', 'ar', false],
+  ] as const)('%s', (_name, q, a, usable, lang, flagged) => {
+    expect(usageAnswerProblem(q, a, usable, lang) !== null).toBe(flagged);
   });
 });

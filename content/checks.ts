@@ -849,6 +849,97 @@ export const flashingEngineLightMeansStop: Check = (c) =>
     }),
   );
 
+/**
+ * What an appliance item must tell a person whose unit shows one of the urgent symptoms it lists: the
+ * danger by name and cutting the power at the breaker, in one fix.
+ */
+const URGENT_ADVICE: Readonly<Record<string, Readonly<Record<Lang, readonly [RegExp, RegExp]>>>> = {
+  'burning-smell': {
+    ar: [/رائحة احتراق|دخان/u, /قاطع/u],
+    en: [/burning|smoke/iu, /breaker/iu],
+  },
+  'refrigerant-leak': {
+    ar: [/رائحة غاز|فحيح/u, /قاطع/u],
+    en: [/smell gas|gas smell|hiss/iu, /breaker/iu],
+  },
+  'water-near-socket': {
+    ar: [/ماء|الماء/u, /قاطع/u],
+    en: [/water/iu, /breaker/iu],
+  },
+};
+
+/** The urgent symptoms of an appliance item that its fixes leave unanswered, or that its "usable" denies. */
+export function urgentAdviceProblems(
+  urgent: readonly string[],
+  drivable: string,
+  fixes: readonly string[],
+  lang: Lang,
+): string[] {
+  const out: string[] = [];
+  if (urgent.length > 0 && drivable === 'yes') {
+    out.push(`is marked usable yet lists the urgent symptom ${urgent.join(', ')}`);
+  }
+  for (const slug of urgent) {
+    const rule = URGENT_ADVICE[slug]?.[lang];
+    if (rule && !fixes.some((f) => rule[0].test(f) && rule[1].test(f))) {
+      out.push(`lists ${slug} but no fix names it and says to switch off at the breaker`);
+    }
+  }
+  return out;
+}
+
+export const urgentSymptomsAreAnswered: Check = (c) =>
+  eachDoc(c, (lang, d) => {
+    const urgent = new Map(
+      arr(d.metaRaw.symptoms)
+        .map(obj)
+        .filter((s) => s.urgent === true)
+        .map((s) => [s.id, str(s.slug)]),
+    );
+    return d.items.flatMap((item, i) => {
+      if (str(d.raw[i]?.section_kind) !== 'appliance') return [];
+      const slugs = item.symptomIds.flatMap((id) => urgent.get(id) ?? []);
+      return urgentAdviceProblems(slugs, item.drivable, item.fixes, lang).map(
+        (p) => `${lang} ${label(d.raw[i] ?? {})} ${p}`,
+      );
+    });
+  });
+
+/** A question about going on using the unit, and the verdict that opens its answer. */
+const USAGE: Readonly<Record<Lang, { q: RegExp; yes: RegExp; no: RegExp }>> = {
+  ar: {
+    q: /أستخدم|أستعمل|أستمر|أشغّل|أشغل|تشغيلها|تشغيله/u,
+    yes: /^(?:نعم|يمكنك|يمكن استخدامه)/u,
+    no: /^لا(?:[؛،.:\s]|$)/u,
+  },
+  en: {
+    q: /\b(?:use|using|run it|running)\b/iu,
+    yes: /^(?:yes|you can|for now, yes)\b/iu,
+    no: /^(?:no|do not)\b/iu,
+  },
+};
+
+/** An answer about using the unit that contradicts whether it is usable, or null. */
+export function usageAnswerProblem(q: string, a: string, usable: string, lang: Lang): string | null {
+  const u = USAGE[lang];
+  if (!u.q.test(q)) return null;
+  const answer = a.trim();
+  if (usable === 'no' && u.yes.test(answer)) return `answers «${q}» with yes, but the unit is not usable`;
+  if (usable === 'yes' && u.no.test(answer)) return `answers «${q}» with no, but the unit is usable`;
+  return null;
+}
+
+export const usageAnswersAgree: Check = (c) =>
+  eachDoc(c, (lang, d) =>
+    d.items.flatMap((item, i) => {
+      if (str(d.raw[i]?.section_kind) !== 'appliance') return [];
+      return item.faq.flatMap((f) => {
+        const p = usageAnswerProblem(f.q, f.a, item.drivable, lang);
+        return p ? [`${lang} ${label(d.raw[i] ?? {})} ${p}`] : [];
+      });
+    }),
+  );
+
 export const CHECKS: Readonly<Record<string, Check>> = {
   'the compiled files equal a fresh compile': compiledIsFresh,
   'every document reads with fromJson': documentsRead,
@@ -870,6 +961,8 @@ export const CHECKS: Readonly<Record<string, Check>> = {
   'generated names agree in gender': gendersAgree,
   'no long name is repeated more than three times in one item': namesAreNotRepeated,
   'a flashing engine light always means stop when safe': flashingEngineLightMeansStop,
+  'urgent appliance symptoms are answered with the breaker': urgentSymptomsAreAnswered,
+  'answers about using an appliance agree with whether it is usable': usageAnswersAgree,
 };
 
 export function runChecks(input: CheckInput): Map<string, string[]> {

@@ -77,6 +77,10 @@ class Tour {
     for (const t of await smallTargets(this.page)) this.findings.push(`${name}: small target ${t}`);
     for (const c of await brokenCodes(this.page))
       this.findings.push(`${name}: code broken across lines ${c}`);
+    for (const icon of await this.page
+      .locator('[data-icon-missing]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-icon-missing'))))
+      this.findings.push(`${name}: icon drawn before its chunk loaded ${icon}`);
   }
 }
 

@@ -106,13 +106,11 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     code: 'CJ',
     title: ['عطل حساس الحرارة في جهاز التحكم', 'Remote controller temperature sensor fault'],
     summary: [
-      'الحساس المدمج في جهاز التحكم السلكي لا يعطي قراءة سليمة، فيعود المكيف إلى حساس الوحدة الداخلية.',
-      'The sensor built into the wired controller gives no sound reading, so the unit falls back on its own sensor.',
+      'الحساس المدمج في جهاز التحكم السلكي لا يعطي قراءة صحيحة، فيعود المكيف إلى حساس الوحدة الداخلية.',
+      'The sensor built into the wired controller gives no valid reading, so the unit falls back on its own sensor.',
     ],
     models: ['مكيفات دايكن بجهاز تحكم سلكي', 'Daikin units with a wired controller'],
-    kind: K.REMOTE,
-    severity: 'low',
-    drivable: 'yes',
+    kind: K.CONTROLLER_SENSOR,
   },
   {
     code: 'E1',
@@ -294,7 +292,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
     title: ['حماية الضاغط من الحمل الزائد الحراري', 'Compressor electronic thermal overload'],
     summary: [
       'بقي تيار الضاغط فوق حده مدة، فأوقفته لوحة الإنفرتر حماية له من السخونة.',
-      'The compressor current stayed above its limit for a while, so the inverter board stopped it before it overheats.',
+      'The compressor current stayed above its limit for a while, so the inverter board stopped it before it could overheat.',
     ],
     models: ALL,
     kind: K.COMPRESSOR_HOT,
@@ -302,7 +300,7 @@ export const daikinSplit = acCodes('daikin', 'ac-split', [
   },
   {
     code: 'L9',
-    title: ['منع توقف الضاغط عند البدء', 'Compressor stall prevention'],
+    title: ['حماية الضاغط من التعثر عند البدء', 'Compressor stall prevention'],
     summary: [
       'تعثّر الضاغط عند البدء مرات متتالية، غالبًا لأن الضغط لم يتعادل أو الجهد ضعيف.',
       'The compressor stalled at start-up several times, often because the pressures had not evened out or the voltage is weak.',

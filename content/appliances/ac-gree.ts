@@ -62,7 +62,8 @@ export const greeSplit = acCodes('gree', 'ac-split', [
       'التيار الذي يسحبه المكيف تجاوز حده، فأوقف الضاغط.',
       'The current the unit draws went over its limit, so it stopped the compressor.',
     ],
-    models: MODELS,
+    // The inverter kind's causes and cautions do not fit the fixed-speed units that share the code.
+    models: INVERTER,
     kind: K.INVERTER,
     causes: [
       ['ملف خارجي متسخ يرفع الضغط والتيار', 'A dirty outdoor coil that drives up pressure and current'],

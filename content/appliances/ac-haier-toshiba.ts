@@ -5,8 +5,8 @@ import * as K from './lib/ac-kinds';
 
 const HAIER: P = ['مكيفات هاير السبليت الجدارية الإنفرتر', 'Haier inverter wall split units'];
 const HAIER_OUT: P = [
-  'مكيفات هاير السبليت الإنفرتر؛ يظهر الكود على الوحدة الداخلية أو بوميض لمبة لوحة الوحدة الخارجية',
-  'Haier inverter split units; the code shows on the indoor unit or as flashes of the outdoor board’s lamp',
+  'مكيفات هاير السبليت الإنفرتر؛ يظهر الكود على الوحدة الداخلية، ويقرؤه الفني أيضًا من وميض لمبة على لوحة الوحدة الخارجية',
+  'Haier inverter split units; the code shows on the indoor unit, and a technician can also read it from a flashing lamp on the outdoor board',
 ];
 const TOSHIBA: P = [
   'مكيفات توشيبا المخفية والكاسيت الإنفرتر بجهاز تحكم سلكي',
@@ -235,9 +235,9 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
   },
   {
     code: 'H02',
-    title: ['الضاغط مقفل لا يدور', 'Compressor lock'],
+    title: ['الضاغط عالق لا يدور', 'Compressor locked'],
     summary: [
-      'الضاغط لا يدور عند التشغيل كأنه مقفل، فأوقفته لوحة الإنفرتر.',
+      'الضاغط لا يدور عند التشغيل كأنه عالق، فأوقفته لوحة الإنفرتر.',
       'The compressor will not turn at start-up, as if locked, so the inverter board stopped it.',
     ],
     models: TOSHIBA,
@@ -249,8 +249,8 @@ export const toshibaDucted = acCodes('toshiba', 'ac-ducted', [
     code: 'H03',
     title: ['عطل دائرة قياس التيار', 'Current detection circuit fault'],
     summary: [
-      'دائرة قياس التيار في لوحة الوحدة الخارجية لا تعطي قراءة سليمة.',
-      'The current measuring circuit on the outdoor board gives no sound reading.',
+      'دائرة قياس التيار في لوحة الوحدة الخارجية لا تعطي قراءة صحيحة.',
+      'The current measuring circuit on the outdoor board gives no valid reading.',
     ],
     models: TOSHIBA,
     kind: K.BOARD,

@@ -29,8 +29,8 @@ export const lgSplit = acCodes('lg', 'ac-split', [
     code: 'CH02',
     title: ['عطل حساس حرارة ماسورة الدخول في الوحدة الداخلية', 'Indoor coil inlet pipe sensor fault'],
     summary: [
-      'الحساس المثبت على ماسورة الملف في الوحدة الداخلية لا يعطي قراءة سليمة، وبه يحمي المكيف الملف من التجمد.',
-      'The sensor on the indoor coil’s inlet pipe gives no sound reading; the unit relies on it to keep the coil from freezing.',
+      'الحساس المثبت على ماسورة الملف في الوحدة الداخلية لا يعطي قراءة صحيحة، وبه يحمي المكيف الملف من التجمد.',
+      'The sensor on the indoor coil’s inlet pipe gives no valid reading; the unit relies on it to keep the coil from freezing.',
     ],
     models: MODELS,
     kind: K.SENSOR_INDOOR,
@@ -141,7 +141,7 @@ export const lgSplit = acCodes('lg', 'ac-split', [
     code: 'CH26',
     title: ['تعذر بدء الضاغط الإنفرتر', 'Inverter compressor start failure'],
     summary: [
-      'حاولت لوحة الإنفرتر تشغيل الضاغط فلم تتعرف على موضع دورانه، فتوقف.',
+      'حاولت لوحة الإنفرتر تشغيل الضاغط فلم تتعرف على موضع دورانه، فأوقفته.',
       'The inverter board tried to start the compressor but could not find its rotor position, so it stopped.',
     ],
     models: MODELS,
@@ -212,8 +212,8 @@ export const lgSplit = acCodes('lg', 'ac-split', [
     code: 'CH40',
     title: ['عطل حساس التيار في الوحدة الخارجية', 'Outdoor current sensor (CT) fault'],
     summary: [
-      'الدائرة التي تقيس تيار الوحدة الخارجية لا تعطي قراءة سليمة.',
-      'The circuit that measures the outdoor unit’s current gives no sound reading.',
+      'الدائرة التي تقيس تيار الوحدة الخارجية لا تعطي قراءة صحيحة.',
+      'The circuit that measures the outdoor unit’s current gives no valid reading.',
     ],
     models: MODELS,
     kind: K.BOARD,
@@ -352,7 +352,7 @@ export const lgDucted = acCodes('lg', 'ac-ducted', [
     title: ['عطل التصريف أو عوامة الماء', 'Drain pump or float switch fault'],
     summary: [
       'ارتفع الماء في صينية الوحدة الداخلية حتى رفع العوامة، فأوقف المكيف التبريد قبل أن يفيض.',
-      'Water in the indoor unit’s tray rose high enough to lift the float switch, so the unit stopped cooling before it overflows.',
+      'Water in the indoor unit’s tray rose high enough to lift the float switch, so the unit stopped cooling before it could overflow.',
     ],
     models: DUCTED,
     kind: K.DRAIN,

@@ -4,7 +4,11 @@ import type { AcSymptom } from '../schema';
 import { acCodes, type Entry, type P } from './lib/entry';
 import * as K from './lib/ac-kinds';
 
-const MIDEA: P = ['مكيفات ميديا السبليت الجدارية الإنفرتر', 'Midea inverter wall split units'];
+// Older Midea units read E5 and E6 as the Carrier table below does, so the line says which list it is.
+const MIDEA: P = [
+  'مكيفات ميديا السبليت الجدارية الإنفرتر ذات قائمة الأكواد الأحدث (ومنها الكود EC)؛ في بعض الموديلات الأقدم يختلف معنى E5 وE6، فراجع دليل الموديل',
+  'Midea inverter wall splits with the newer code list (the one that includes EC); on some older models E5 and E6 mean other faults, so check the model’s manual',
+];
 const CARRIER: P = [
   'مكيفات كاريير السبليت الجدارية الإنفرتر التي تصنعها ميديا، ومنها سلسلة إكس باور؛ أنواع كاريير الأخرى لها أكواد مختلفة، فراجع دليل الموديل',
   'Carrier inverter wall splits built by Midea, such as XPower; other Carrier ranges use different codes, so check the model’s manual',
@@ -25,7 +29,7 @@ const shared: Readonly<Record<string, Shared>> = {
   },
   E3: {
     code: 'E3',
-    title: ['سرعة المروحة الداخلية خارجة عن السيطرة', 'Indoor fan speed out of control'],
+    title: ['عطل في سرعة المروحة الداخلية', 'Indoor fan speed out of control'],
     summary: [
       'سرعة محرك المروحة الداخلية لا تطابق ما تطلبه اللوحة، أو المحرك لا يدور.',
       'The indoor fan motor’s speed does not follow what the board asks, or the motor does not turn.',
@@ -184,7 +188,7 @@ const midea: readonly Entry<AcSymptom>[] = [
   },
   {
     code: 'F5',
-    title: ['سرعة المروحة الخارجية خارجة عن السيطرة', 'Outdoor fan speed out of control'],
+    title: ['عطل في سرعة المروحة الخارجية', 'Outdoor fan speed out of control'],
     summary: [
       'سرعة محرك المروحة الخارجية لا تطابق ما تطلبه اللوحة، أو المحرك لا يدور.',
       'The outdoor fan motor’s speed does not follow what the board asks, or the motor does not turn.',

@@ -37,7 +37,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F17',
     title: ['الماء يدخل ببطء أو لا يدخل', 'Water supply too slow or missing'],
     summary: [
-      'لم يصل الماء إلى المستوى المطلوب في الوقت المحدد. الشاشات الأحدث تعرضه E:17.',
+      'لم يصل الماء إلى المستوى المطلوب في الوقت المحدد. وتعرض الشاشات الأحدث العطل نفسه بالكود E:17.',
       'The water did not reach its level in the time allowed. Newer displays show E:17.',
     ],
     models: BOSCH,
@@ -48,7 +48,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F18',
     title: ['التصريف يستغرق وقتًا طويلًا', 'Draining takes too long'],
     summary: [
-      'لم يخرج الماء من الغسالة في الوقت المحدد. الشاشات الأحدث تعرضه E:18.',
+      'لم يخرج الماء من الغسالة في الوقت المحدد. وتعرض الشاشات الأحدث العطل نفسه بالكود E:18.',
       'The water did not pump out in the time allowed. Newer displays show E:18.',
     ],
     models: BOSCH,
@@ -80,7 +80,7 @@ export const boschWasher = washerCodes('bosch', [
     code: 'F23',
     title: ['ماء في قاعدة الغسالة (أكوا ستوب)', 'Water in the base (AquaStop)'],
     summary: [
-      'تجمع ماء في قاعدة الغسالة فعمل نظام الحماية من التسريب وأوقفها. الشاشات الأحدث تعرضه E:23.',
+      'تجمع ماء في قاعدة الغسالة فعمل نظام الحماية من التسريب وأوقفها. وتعرض الشاشات الأحدث العطل نفسه بالكود E:23.',
       'Water collected in the washer’s base, so the leak protection cut in and stopped it. Newer displays show E:23.',
     ],
     models: BOSCH,
@@ -116,7 +116,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
   {
     code: 'F9E1',
     display: 'F9 E1',
-    title: ['التصريف طويل', 'Long drain'],
+    title: ['التصريف بطيء', 'Long drain'],
     summary: ['استغرق تصريف الماء أكثر من الوقت المسموح.', 'Draining the water took longer than allowed.'],
     models: WHIRLPOOL,
     kind: W.DRAIN,
@@ -125,7 +125,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
   {
     code: 'F8E1',
     display: 'F8 E1',
-    title: ['الملء طويل أو لا يدخل الماء', 'Long fill or no water'],
+    title: ['الماء يدخل ببطء أو لا يدخل', 'Long fill or no water'],
     summary: [
       'لم يصل الماء إلى المستوى المطلوب في الوقت المسموح.',
       'The water did not reach its level within the time allowed.',
@@ -184,7 +184,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     code: 'F3E1',
     display: 'F3 E1',
     title: ['عطل حساس الضغط (مستوى الماء)', 'Pressure (water level) sensor fault'],
-    summary: ['حساس مستوى الماء لا يعطي قراءة سليمة.', 'The water level sensor gives no sound reading.'],
+    summary: ['حساس مستوى الماء لا يعطي قراءة صحيحة.', 'The water level sensor gives no valid reading.'],
     models: WHIRLPOOL,
     kind: W.LEVEL_SENSOR,
   },
@@ -210,6 +210,12 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     ],
     models: ['غسالات ويرلبول العلوية ذات التصميم الأمريكي', 'Whirlpool top loaders of US design'],
     kind: W.MOTOR,
+    causes: [
+      [
+        'تلف مبدّل الحركة أو محركه الصغير أو مفتاح موضعه',
+        'A failed shifter, its small motor or its position switch',
+      ],
+    ],
     related: ['F7E1'],
   },
   {
@@ -218,9 +224,12 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
     title: ['زر عالق', 'Stuck key'],
     summary: ['أحد أزرار اللوحة مضغوط باستمرار أو عالق.', 'One of the panel keys is held down or stuck.'],
     models: WHIRLPOOL,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    causes: [
+      ['زر مضغوط باستمرار، أو عالق بسبب رطوبة أو أوساخ', 'A key held down, or stuck from damp or dirt'],
+      ['عطل في لوحة الأزرار', 'A fault in the key panel'],
+    ],
+
     fixes: [
       [
         'انزع الفيش، ثم اضغط كل زر وأفلته وتأكد أنه يرتد',
@@ -262,7 +271,7 @@ export const whirlpoolWasher = washerCodes('whirlpool', [
   },
   {
     code: 'LD',
-    title: ['التصريف طويل', 'Long drain'],
+    title: ['التصريف بطيء', 'Long drain'],
     summary: ['استغرق تصريف الماء أكثر من الوقت المسموح.', 'Draining took longer than allowed.'],
     models: WHIRLPOOL_OLD,
     kind: W.DRAIN,
@@ -309,7 +318,7 @@ export const haierWasher = washerCodes('haier', [
   {
     code: 'ERR2',
     display: 'Err2',
-    title: ['انتهى وقت التصريف', 'Drain timeout'],
+    title: ['تأخر التصريف', 'Drain timeout'],
     summary: ['لم تصرّف الغسالة الماء في الوقت المحدد.', 'The washer did not drain within the time allowed.'],
     models: HAIER,
     kind: W.DRAIN,
@@ -325,11 +334,14 @@ export const haierWasher = washerCodes('haier', [
     ],
     models: HAIER,
     kind: W.HEATER,
+    // A sensor fault alone puts no current into the water.
+    risk: null,
+    keys: ['cold-wash', 'error-on-display'],
   },
   {
     code: 'ERR5',
     display: 'Err5',
-    title: ['انتهى وقت دخول الماء', 'Water inlet timeout'],
+    title: ['تأخر دخول الماء', 'Water inlet timeout'],
     summary: [
       'لم يصل الماء إلى المستوى المطلوب في الوقت المحدد.',
       'The water did not reach its level within the time allowed.',

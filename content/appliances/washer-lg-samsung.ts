@@ -74,7 +74,7 @@ export const lgWasher = washerCodes('lg', [
     display: 'dE2',
     title: ['عطل قفل الباب', 'Door lock error'],
     summary: [
-      'أُغلق الباب لكن قفله الكهربائي لم يُقفل.',
+      'أُغلق الباب لكن قفله الكهربائي لم يعمل.',
       'The door is shut but its electric lock did not engage.',
     ],
     models: LG_FRONT,
@@ -100,9 +100,15 @@ export const lgWasher = washerCodes('lg', [
       'Water froze in the hoses or the drain pump in hard frost, so water cannot come in or go out.',
     ],
     models: LG,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    // Thawing takes hours.
+    minutes: [60, 240],
+    causes: [
+      [
+        'بقي ماء في الخراطيم أو طرمبة التصريف فتجمد في البرد الشديد',
+        'Water left in the hoses or the drain pump froze in hard frost',
+      ],
+    ],
     fixes: [
       [
         'انزع الفيش وأغلق الصنبور، ثم دفّئ المكان واترك الغسالة ساعات حتى يذوب الثلج',
@@ -117,14 +123,14 @@ export const lgWasher = washerCodes('lg', [
   {
     code: 'PE',
     title: ['عطل حساس مستوى الماء', 'Water level sensor error'],
-    summary: ['حساس مستوى الماء لا يعطي قراءة سليمة.', 'The water level sensor gives no sound reading.'],
+    summary: ['حساس مستوى الماء لا يعطي قراءة صحيحة.', 'The water level sensor gives no valid reading.'],
     models: LG,
     kind: W.LEVEL_SENSOR,
     full: true,
   },
   {
     code: 'LE',
-    title: ['المحرك مقفل أو عليه حمل زائد', 'Motor locked or overloaded'],
+    title: ['المحرك عالق أو عليه حمل زائد', 'Motor locked or overloaded'],
     summary: [
       'المحرك لا يدير الحلة، وغالبًا لحمولة زائدة أو شيء عالق أو عطل في حساس المحرك.',
       'The motor cannot turn the drum, often from an overload, something jammed, or a motor sensor fault.',
@@ -150,8 +156,8 @@ export const lgWasher = washerCodes('lg', [
     display: 'tE',
     title: ['عطل التسخين أو حساس الحرارة', 'Heating or temperature sensor error'],
     summary: [
-      'حساس حرارة الماء لا يعطي قراءة سليمة أو الماء لا يسخن كما يجب.',
-      'The water temperature sensor gives no sound reading, or the water does not heat as it should.',
+      'حساس حرارة الماء لا يعطي قراءة صحيحة أو الماء لا يسخن كما يجب.',
+      'The water temperature sensor gives no valid reading, or the water does not heat as it should.',
     ],
     models: LG_FRONT,
     kind: W.HEATER,
@@ -247,7 +253,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: '4C',
     title: ['عطل دخول الماء', 'Water supply error'],
     summary: [
-      'لم يدخل الماء إلى الغسالة أو دخل ببطء. الموديلات الأقدم تعرضه 4E أو E1.',
+      'لم يدخل الماء إلى الغسالة أو دخل ببطء. وتعرض الموديلات الأقدم العطل نفسه بالكود 4E أو E1.',
       'Water did not come into the washer, or came too slowly. Older models show 4E or E1.',
     ],
     models: SAMSUNG,
@@ -262,9 +268,14 @@ export const samsungWasher = washerCodes('samsung', [
       'The water coming in is hotter than the limit, usually because the cold hose is connected to the hot tap.',
     ],
     models: SAMSUNG,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    causes: [
+      ['خرطوم الماء البارد موصول بصنبور الماء الحار', 'The cold hose is connected to the hot tap'],
+      [
+        'خزان الماء أو المواسير مكشوفة للشمس فيسخن الماء في الصيف',
+        'A tank or pipes out in the sun heat the water in summer',
+      ],
+    ],
     fixes: [
       ['تأكد أن الخرطوم موصول بصنبور الماء البارد', 'Make sure the hose is connected to the cold tap'],
       [
@@ -278,7 +289,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: '5C',
     title: ['عطل تصريف الماء', 'Drain error'],
     summary: [
-      'لم تصرّف الغسالة الماء في الوقت المحدد. الموديلات الأقدم تعرضه 5E أو E2 أو ND.',
+      'لم تصرّف الغسالة الماء في الوقت المحدد. وتعرض الموديلات الأقدم العطل نفسه بالكود 5E أو E2 أو ND.',
       'The washer did not drain in the time allowed. Older models show 5E, E2 or nd.',
     ],
     models: SAMSUNG,
@@ -290,7 +301,7 @@ export const samsungWasher = washerCodes('samsung', [
     display: 'Ub',
     title: ['عدم توازن الحمولة', 'Unbalanced load'],
     summary: [
-      'الحمولة غير متوازنة فلا تستطيع الغسالة العصر. الموديلات الأقدم تعرضه UE أو E4.',
+      'الحمولة غير متوازنة فلا تستطيع الغسالة العصر. وتعرض الموديلات الأقدم العطل نفسه بالكود UE أو E4.',
       'The load is out of balance, so the washer cannot spin. Older models show UE or E4.',
     ],
     models: SAMSUNG,
@@ -302,7 +313,7 @@ export const samsungWasher = washerCodes('samsung', [
     display: 'dC',
     title: ['الباب غير مغلق أو غير مقفل', 'Door not closed or not locked'],
     summary: [
-      'الغسالة لا ترى الباب مغلقًا ومقفلًا. الموديلات الأقدم تعرضه DE أو ED.',
+      'الغسالة لا ترى الباب مغلقًا ومقفلًا. وتعرض الموديلات الأقدم العطل نفسه بالكود DE أو ED.',
       'The washer does not sense the door shut and locked. Older models show dE, DE or ED.',
     ],
     models: SAMSUNG,
@@ -314,7 +325,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: '3C',
     title: ['عطل المحرك', 'Motor error'],
     summary: [
-      'المحرك لا يدير الحلة أو لا تصل إشارة سرعته. الموديلات الأقدم تعرضه 3E.',
+      'المحرك لا يدير الحلة أو لا تصل إشارة سرعته. وتعرض الموديلات الأقدم العطل نفسه بالكود 3E.',
       'The motor does not turn the drum, or its speed signal is missing. Older models show 3E.',
     ],
     models: SAMSUNG,
@@ -325,7 +336,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: 'HC',
     title: ['عطل التسخين', 'Heating error'],
     summary: [
-      'الماء لا يسخن أو يسخن أكثر من اللازم. الموديلات الأقدم تعرضه HE أو H1.',
+      'الماء لا يسخن أو يسخن أكثر من اللازم. وتعرض الموديلات الأقدم العطل نفسه بالكود HE أو H1.',
       'The water does not heat, or heats too much. Older models show HE or H1.',
     ],
     models: SAMSUNG,
@@ -338,18 +349,21 @@ export const samsungWasher = washerCodes('samsung', [
     display: 'tC',
     title: ['عطل حساس حرارة الماء', 'Water temperature sensor error'],
     summary: [
-      'حساس حرارة الماء مفصول أو فيه تماس. الموديلات الأقدم تعرضه TE.',
+      'حساس حرارة الماء مفصول أو فيه تماس. وتعرض الموديلات الأقدم العطل نفسه بالكود TE.',
       'The water temperature sensor is open or short-circuited. Older models show tE.',
     ],
     models: SAMSUNG,
     kind: W.HEATER,
+    // A sensor fault alone puts no current into the water.
+    risk: null,
+    keys: ['cold-wash', 'error-on-display'],
     related: ['HC'],
   },
   {
     code: 'LC',
     title: ['تسريب ماء', 'Water leak error'],
     summary: [
-      'رصدت الغسالة ماءً في قاعدتها أو تصريفًا غير طبيعي. الموديلات الأقدم تعرضه LE.',
+      'رصدت الغسالة ماءً في قاعدتها أو تصريفًا غير طبيعي. وتعرض الموديلات الأقدم العطل نفسه بالكود LE.',
       'The washer found water in its base or an abnormal drain. Older models show LE.',
     ],
     models: SAMSUNG,
@@ -360,7 +374,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: 'OC',
     title: ['فيضان الماء', 'Overflow error'],
     summary: [
-      'الماء في الحلة أعلى من الحد. الموديلات الأقدم تعرضه OE أو OF أو E3.',
+      'الماء في الحلة أعلى من الحد. وتعرض الموديلات الأقدم العطل نفسه بالكود OE أو OF أو E3.',
       'The water in the drum is above its limit. Older models show OE, OF or E3.',
     ],
     models: SAMSUNG,
@@ -371,8 +385,8 @@ export const samsungWasher = washerCodes('samsung', [
     code: '1C',
     title: ['عطل حساس مستوى الماء', 'Water level sensor error'],
     summary: [
-      'حساس مستوى الماء لا يعطي قراءة سليمة. الموديلات الأقدم تعرضه 1E.',
-      'The water level sensor gives no sound reading. Older models show 1E.',
+      'حساس مستوى الماء لا يعطي قراءة صحيحة. وتعرض الموديلات الأقدم العطل نفسه بالكود 1E.',
+      'The water level sensor gives no valid reading. Older models show 1E.',
     ],
     models: SAMSUNG,
     kind: W.LEVEL_SENSOR,
@@ -383,7 +397,7 @@ export const samsungWasher = washerCodes('samsung', [
     display: 'Sud',
     title: ['رغوة زائدة', 'Too many suds'],
     summary: [
-      'الرغوة كثيرة فتشطف الغسالة حتى تخف. الموديلات الأقدم تعرضه SD أو 5D.',
+      'الرغوة كثيرة فتشطف الغسالة حتى تخف. وتعرض الموديلات الأقدم العطل نفسه بالكود SD أو 5D.',
       'There is too much foam, so the washer rinses until it dies down. Older models show Sd or 5d.',
     ],
     models: SAMSUNG,
@@ -393,11 +407,12 @@ export const samsungWasher = washerCodes('samsung', [
     code: '8C',
     title: ['عطل حساس الاهتزاز', 'Vibration sensor error'],
     summary: [
-      'حساس الاهتزاز الذي يراقب توازن الحلة لا يعطي قراءة سليمة. الموديلات الأقدم تعرضه 8E.',
-      'The vibration sensor that watches the drum’s balance gives no sound reading. Older models show 8E.',
+      'حساس الاهتزاز الذي يراقب توازن الحلة لا يعطي قراءة صحيحة. وتعرض الموديلات الأقدم العطل نفسه بالكود 8E.',
+      'The vibration sensor that watches the drum’s balance gives no valid reading. Older models show 8E.',
     ],
     models: SAMSUNG,
     kind: W.BOARD,
+    causes: [['حساس الاهتزاز تالف أو فيشه مرتخٍ', 'The vibration sensor has failed or its plug is loose']],
     severity: 'medium',
     cost: [150, 450],
   },
@@ -405,7 +420,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: '9C',
     title: ['جهد الكهرباء غير طبيعي', 'Supply voltage error'],
     summary: [
-      'جهد الكهرباء الواصل إلى الغسالة منخفض أو مرتفع. الموديلات الأقدم تعرضه 9E أو UC.',
+      'جهد الكهرباء الواصل إلى الغسالة منخفض أو مرتفع. وتعرض الموديلات الأقدم العطل نفسه بالكود 9E أو UC.',
       'The supply voltage reaching the washer is too low or too high. Older models show 9E or UC.',
     ],
     models: SAMSUNG,
@@ -415,7 +430,7 @@ export const samsungWasher = washerCodes('samsung', [
     code: 'AC',
     title: ['عطل الاتصال بين اللوحات', 'Board communication error'],
     summary: [
-      'لا تصل الإشارة بين اللوحة الرئيسية ولوحة الشاشة أو لوحة المحرك. الموديلات الأقدم تعرضه AE.',
+      'لا تصل الإشارة بين اللوحة الرئيسية ولوحة الشاشة أو لوحة المحرك. وتعرض الموديلات الأقدم العطل نفسه بالكود AE.',
       'No signal passes between the main board and the display or motor board. Older models show AE.',
     ],
     models: SAMSUNG,
@@ -427,9 +442,11 @@ export const samsungWasher = washerCodes('samsung', [
     title: ['زر عالق', 'Stuck button'],
     summary: ['أحد أزرار اللوحة مضغوط باستمرار أو عالق.', 'One of the panel buttons is held down or stuck.'],
     models: SAMSUNG,
-    kind: W.NOTICE,
-    severity: 'medium',
-    drivable: 'caution',
+    kind: W.OWNER_FAULT,
+    causes: [
+      ['زر مضغوط باستمرار، أو عالق بسبب رطوبة أو أوساخ', 'A button held down, or stuck from damp or dirt'],
+      ['عطل في لوحة الأزرار', 'A fault in the button panel'],
+    ],
     fixes: [
       [
         'انزع الفيش، ثم اضغط كل زر وأفلته وتأكد أنه يرتد',

@@ -35,7 +35,7 @@ export const labels: Readonly<Record<string, LabelGroup>> = {
   usable: {
     yes: { ar: 'نعم، يمكنك الاستمرار في استخدامه', en: 'Yes, you can keep using it' },
     caution: { ar: 'بحذر حتى يُفحص', en: 'With care, until it is checked' },
-    no: { ar: 'لا، أطفئه وافصل عنه الكهرباء', en: 'No, switch it off and unplug it' },
+    no: { ar: 'لا، أطفئه وافصل عنه الكهرباء', en: 'No, switch it off and cut its power' },
   },
   symptom_kind: {
     car: { ar: 'سيارة', en: 'Car' },

@@ -5,7 +5,7 @@ import { S } from '../l10n/strings';
 import { Icon } from '../ui/icons';
 import { useNav } from '../ui/nav';
 import { GradientIcon } from '../ui/widgets';
-import styles from './car_reader_screen.module.css';
+import home from './home_screen.module.css';
 
 const CarReaderScreen = lazy(() =>
   import('./car_reader_screen').then((m) => ({ default: m.CarReaderScreen })),
@@ -17,7 +17,7 @@ export function CarReaderCard() {
   return (
     <button
       type="button"
-      className={styles.entry}
+      className={home.section}
       data-testid="car-reader-card"
       onClick={() =>
         nav.push(
@@ -28,11 +28,11 @@ export function CarReaderCard() {
       }
     >
       <GradientIcon icon="bluetooth" index={0} size={52} />
-      <span className={styles.entryBody}>
-        <span className={styles.entryTitle}>{s.t('car_card_title')}</span>
-        <span className={styles.entrySub}>{s.t('car_card_sub')}</span>
+      <span className={home.cardText}>
+        <span className={home.cardTitle}>{s.t('car_card_title')}</span>
+        <span className={home.cardDesc}>{s.t('car_card_sub')}</span>
       </span>
-      <span className={styles.entryChevron}>
+      <span className={home.chevron}>
         <Icon name="chevron" size={20} />
       </span>
     </button>

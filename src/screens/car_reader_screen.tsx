@@ -25,6 +25,7 @@ import { Pal } from '../ui/pal';
 import { BlockTitle, CardBox, confirmBox, ItemCard, ltr, Pill } from '../ui/widgets';
 import styles from './car_reader_screen.module.css';
 import { ItemEntry } from './item_entry';
+import '../ui/icons_more';
 
 type Phase =
   | { readonly kind: 'intro' }

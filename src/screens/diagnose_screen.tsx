@@ -24,6 +24,7 @@ import {
 } from './diagnose/picks';
 import styles from './diagnose_screen.module.css';
 import { ItemScreen } from './lazy';
+import '../ui/icons_more';
 
 function kindIcon(kind: string): IconName {
   switch (kind) {

@@ -12,6 +12,7 @@ import { Pal } from '../ui/pal';
 import { ItemCard } from '../ui/widgets';
 import styles from './item_list_screen.module.css';
 import { ItemScreen } from './lazy';
+import '../ui/icons_more';
 
 export type ItemListKind = 'recent' | 'saved';
 

@@ -37,6 +37,7 @@ import { Bullets, Card, CodeChip, Fact, Faq, LightRow, Line, SevMeter, Steps } f
 import { SaveToggle } from './item/save_toggle';
 import { LegalScreen } from './lazy';
 import styles from './item_screen.module.css';
+import '../ui/icons_more';
 
 type Strings = Pick<S, 't'>;
 

@@ -16,6 +16,7 @@ import { Pal } from '../ui/pal';
 import { CardBox, GradientIcon } from '../ui/widgets';
 import { LinkHandlers } from './legal/link_handlers';
 import styles from './legal_screen.module.css';
+import '../ui/icons_more';
 
 function pageIcon(pageKey: string): IconName {
   switch (pageKey) {

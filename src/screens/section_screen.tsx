@@ -18,6 +18,7 @@ import { ItemScreen } from './lazy';
 import { DIGIT_GROUP, LIGHTS_SLUG, MFR_GROUP, NO_CHOICES, SectionViewCache } from './section/order';
 import type { SectionChoices, SectionView, SortKey } from './section/order';
 import styles from './section_screen.module.css';
+import '../ui/icons_more';
 
 /** A first guess of a card's height with its gap; each card is measured once it is drawn. */
 const ESTIMATED_ROW = 96;

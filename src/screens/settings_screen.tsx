@@ -19,6 +19,7 @@ import { Group, Segmented } from './settings/group';
 import type { SegmentOption } from './settings/group';
 import { PrivacyGroup } from './settings/privacy_group';
 import styles from './settings/settings.module.css';
+import '../ui/icons_more';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -35,6 +35,7 @@ import {
   softShadow,
   symptomIcon,
 } from './widgets';
+import './icons_more';
 
 const SEVERITIES = ['low', 'medium', 'high', 'critical', 'unknown'] as const;
 const DRIVABLE = ['yes', 'caution', 'no', 'unknown'] as const;

@@ -1,16 +1,16 @@
-// The one map from the app's icon names to Material Symbols (outlined, weight 400). Screens and
-// components name icons only through `IconName`, so a picture changes in one place.
+// The map from the app's icon names to Material Symbols (outlined, weight 400). Screens and components
+// name icons only through `IconName`, so a picture changes in one place. The icons that only later screens
+// draw live in `icons_more`, which those screens load with themselves.
 
 import type { ComponentType, CSSProperties, SVGProps } from 'react';
+import type { MORE_GLYPHS } from './icons_more';
 import Air from '@material-symbols/svg-400/outlined/air.svg?react';
 import AcUnit from '@material-symbols/svg-400/outlined/ac_unit.svg?react';
 import ArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
 import Bluetooth from '@material-symbols/svg-400/outlined/bluetooth.svg?react';
 import Bolt from '@material-symbols/svg-400/outlined/bolt.svg?react';
-import Bookmark from '@material-symbols/svg-400/outlined/bookmark.svg?react';
 import BookmarkFill from '@material-symbols/svg-400/outlined/bookmark-fill.svg?react';
 import History from '@material-symbols/svg-400/outlined/history.svg?react';
-import DeleteHistory from '@material-symbols/svg-400/outlined/delete_history.svg?react';
 import CheckCircle from '@material-symbols/svg-400/outlined/check_circle.svg?react';
 import ChevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
 import Close from '@material-symbols/svg-400/outlined/close.svg?react';
@@ -41,69 +41,22 @@ import Visibility from '@material-symbols/svg-400/outlined/visibility.svg?react'
 import VolumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?react';
 import Warning from '@material-symbols/svg-400/outlined/warning.svg?react';
 import WaterDrop from '@material-symbols/svg-400/outlined/water_drop.svg?react';
-import BackHand from '@material-symbols/svg-400/outlined/back_hand.svg?react';
-import BarChart from '@material-symbols/svg-400/outlined/bar_chart.svg?react';
 import Build from '@material-symbols/svg-400/outlined/build.svg?react';
-import Chat from '@material-symbols/svg-400/outlined/chat.svg?react';
-import Garage from '@material-symbols/svg-400/outlined/garage.svg?react';
-import Handyman from '@material-symbols/svg-400/outlined/handyman.svg?react';
-import HelpFill from '@material-symbols/svg-400/outlined/help-fill.svg?react';
-import Help from '@material-symbols/svg-400/outlined/help.svg?react';
-import KeyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
-import Link from '@material-symbols/svg-400/outlined/link.svg?react';
 import LocalLaundryService from '@material-symbols/svg-400/outlined/local_laundry_service.svg?react';
-import LocationOn from '@material-symbols/svg-400/outlined/location_on.svg?react';
-import ManageSearch from '@material-symbols/svg-400/outlined/manage_search.svg?react';
-import MoreHoriz from '@material-symbols/svg-400/outlined/more_horiz.svg?react';
-import OpenInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?react';
-import Payments from '@material-symbols/svg-400/outlined/payments.svg?react';
-import Public from '@material-symbols/svg-400/outlined/public.svg?react';
-import Quiz from '@material-symbols/svg-400/outlined/quiz.svg?react';
-import Schedule from '@material-symbols/svg-400/outlined/schedule.svg?react';
 import Share from '@material-symbols/svg-400/outlined/share.svg?react';
-import Shield from '@material-symbols/svg-400/outlined/shield.svg?react';
-import Tag from '@material-symbols/svg-400/outlined/tag.svg?react';
-import Timer from '@material-symbols/svg-400/outlined/timer.svg?react';
-import VerifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg?react';
 // Browsing screens.
-import Check from '@material-symbols/svg-400/outlined/check.svg?react';
-import ClearAll from '@material-symbols/svg-400/outlined/clear_all.svg?react';
-import Description from '@material-symbols/svg-400/outlined/description.svg?react';
-import FilterAlt from '@material-symbols/svg-400/outlined/filter_alt.svg?react';
 import Flare from '@material-symbols/svg-400/outlined/flare.svg?react';
 import FormatListBulleted from '@material-symbols/svg-400/outlined/format_list_bulleted.svg?react';
-import FormatListNumbered from '@material-symbols/svg-400/outlined/format_list_numbered.svg?react';
-import Gavel from '@material-symbols/svg-400/outlined/gavel.svg?react';
-import Groups from '@material-symbols/svg-400/outlined/groups.svg?react';
 import MedicalServices from '@material-symbols/svg-400/outlined/medical_services.svg?react';
 import SearchOff from '@material-symbols/svg-400/outlined/search_off.svg?react';
-import Sort from '@material-symbols/svg-400/outlined/sort.svg?react';
-import Target from '@material-symbols/svg-400/outlined/target.svg?react';
 import WhereToVote from '@material-symbols/svg-400/outlined/where_to_vote.svg?react';
-import CloudUpload from '@material-symbols/svg-400/outlined/cloud_upload.svg?react';
 import Download from '@material-symbols/svg-400/outlined/download.svg?react';
-import FavoriteFill from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
-import RadioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?react';
-import Send from '@material-symbols/svg-400/outlined/send.svg?react';
-import StarOutline from '@material-symbols/svg-400/outlined/star.svg?react';
 import SystemUpdateAlt from '@material-symbols/svg-400/outlined/system_update_alt.svg?react';
 // Settings.
-import BrightnessAuto from '@material-symbols/svg-400/outlined/brightness_auto.svg?react';
-import CloudSync from '@material-symbols/svg-400/outlined/cloud_sync.svg?react';
-import ContentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?react';
-import DarkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?react';
-import Fingerprint from '@material-symbols/svg-400/outlined/fingerprint.svg?react';
-import Inventory2 from '@material-symbols/svg-400/outlined/inventory_2.svg?react';
 import Language from '@material-symbols/svg-400/outlined/language.svg?react';
-import LightMode from '@material-symbols/svg-400/outlined/light_mode.svg?react';
-import MyLocation from '@material-symbols/svg-400/outlined/my_location.svg?react';
-import Palette from '@material-symbols/svg-400/outlined/palette.svg?react';
-import PrivacyTip from '@material-symbols/svg-400/outlined/privacy_tip.svg?react';
-import Sync from '@material-symbols/svg-400/outlined/sync.svg?react';
-import TravelExplore from '@material-symbols/svg-400/outlined/travel_explore.svg?react';
 import styles from './icons.module.css';
 
-type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
+export type Glyph = ComponentType<SVGProps<SVGSVGElement>>;
 
 const GLYPHS = {
   // Frame and actions.
@@ -144,30 +97,9 @@ const GLYPHS = {
   sliders: Tune,
   noEntry: DoNotDisturbOn,
   // Item page.
-  hash: Tag,
-  helpFill: HelpFill,
-  help: Help,
-  manageSearch: ManageSearch,
   wrench: Build,
-  garage: Garage,
-  hand: BackHand,
-  shieldCheck: VerifiedUser,
-  tools: Handyman,
-  clock: Schedule,
-  timer: Timer,
-  barChart: BarChart,
-  banknote: Payments,
-  pin: LocationOn,
-  globe: Public,
-  quiz: Quiz,
-  openInNew: OpenInNew,
-  link: Link,
-  moreHoriz: MoreHoriz,
-  chat: Chat,
   share: Share,
-  shield: Shield,
   washer: LocalLaundryService,
-  expand: KeyboardArrowDown,
   // The car reader.
   bluetooth: Bluetooth,
   // Browsing screens.
@@ -175,47 +107,27 @@ const GLYPHS = {
   sparkle: Flare,
   searchOff: SearchOff,
   list: FormatListBulleted,
-  numberedList: FormatListNumbered,
-  funnel: FilterAlt,
-  sort: Sort,
-  target: Target,
   pinCheck: WhereToVote,
   fridge: Kitchen,
-  clearAll: ClearAll,
-  people: Groups,
-  gavel: Gavel,
-  document: Description,
-  tick: Check,
   // Rating card and update banner.
-  starOutline: StarOutline,
-  circle: RadioButtonUnchecked,
-  send: Send,
-  heart: FavoriteFill,
-  cloudUpload: CloudUpload,
   systemUpdate: SystemUpdateAlt,
   download: Download,
   // Settings.
   language: Language,
-  palette: Palette,
-  brightnessAuto: BrightnessAuto,
-  lightMode: LightMode,
-  darkMode: DarkMode,
-  myLocation: MyLocation,
-  travel: TravelExplore,
-  privacyTip: PrivacyTip,
-  fingerprint: Fingerprint,
-  copy: ContentCopy,
-  cloudSync: CloudSync,
-  box: Inventory2,
-  sync: Sync,
   // Recently viewed and saved items.
-  bookmark: Bookmark,
   bookmarkFill: BookmarkFill,
   history: History,
-  deleteHistory: DeleteHistory,
 } satisfies Record<string, Glyph>;
 
-export type IconName = keyof typeof GLYPHS;
+export type IconName = keyof typeof GLYPHS | keyof typeof MORE_GLYPHS;
+
+// Every icon that can be drawn now: the ones above, and those of the later chunks once they have loaded.
+const DRAWABLE: Partial<Record<string, Glyph>> = { ...GLYPHS };
+
+/** Makes a later chunk's icons drawable; `icons_more` calls it when it loads. */
+export function addGlyphs(glyphs: Readonly<Record<string, Glyph>>): void {
+  Object.assign(DRAWABLE, glyphs);
+}
 
 /** Icons that point along the reading direction and so face the other way in right-to-left text. */
 const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 'send']);
@@ -224,7 +136,7 @@ const MIRRORED: ReadonlySet<IconName> = new Set<IconName>(['back', 'chevron', 's
 const QUESTION: ReadonlySet<IconName> = new Set<IconName>(['help', 'helpFill', 'quiz']);
 
 export function isIconName(name: string): name is IconName {
-  return Object.hasOwn(GLYPHS, name);
+  return Object.hasOwn(DRAWABLE, name);
 }
 
 export interface IconProps {
@@ -239,7 +151,18 @@ export interface IconProps {
 
 /** A decorative icon: hidden from screen readers, whose label comes from the text beside it. */
 export function Icon({ name, size = 24, color, className, style }: IconProps) {
-  const Svg = GLYPHS[name];
+  const Svg = Object.hasOwn(DRAWABLE, name) ? DRAWABLE[name] : undefined;
+  if (Svg === undefined) {
+    // A screen drew a later icon without loading `icons_more`: loud while developing, a gap otherwise.
+    if (import.meta.env.DEV) throw new Error(`The icon "${name}" is drawn before its chunk is loaded`);
+    return (
+      <span
+        data-icon-missing={name}
+        className={className}
+        style={{ display: 'inline-block', width: size, height: size, ...style }}
+      />
+    );
+  }
   const classes = [
     styles.icon,
     MIRRORED.has(name) ? styles.mirrored : '',

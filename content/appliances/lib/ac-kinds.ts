@@ -26,7 +26,7 @@ export const SENSOR_INDOOR: AcKind = {
   diy: 'workshop',
   symptoms: [
     ['يتوقف المكيف أو يعمل بتبريد غير منتظم', 'The unit stops, or cools unevenly'],
-    ['يظهر الكود على شاشة الوحدة الداخلية', 'The code shows on the indoor unit’s display'],
+    ['يظهر الكود على شاشة المكيف أو جهاز التحكم', 'The code shows on the unit’s display or its controller'],
   ],
   causes: [
     [
@@ -589,8 +589,8 @@ export const REFRIGERANT_LOW: AcKind = {
       'Switch the unit off: running it short of refrigerant overheats the compressor and can ruin it',
     ],
     [
-      'إذا شممت رائحة غاز أو سمعت فحيحًا فافتح النوافذ، وأبعد أي لهب، ولا تشغّل مفاتيح قرب التسريب',
-      'If you smell gas or hear hissing, open the windows, keep flames away and do not work switches near the leak',
+      'إذا شممت رائحة غاز أو سمعت فحيحًا فافصل قاطع المكيف من لوحة الكهرباء، وافتح النوافذ، وأبعد أي لهب، ولا تشغّل مفاتيح قرب التسريب، ثم اتصل بفني',
+      'If you smell gas or hear hissing, turn the unit’s breaker off at the fuse box, open the windows, keep flames away and do not work switches near the leak, then call a technician',
     ],
     [
       'دائرة غاز التبريد مغلقة ومضغوطة، فلا تفتحها ولا تفك أي وصلة، فإصلاحها عمل فني مرخص لديه أجهزة كشف التسريب والتفريغ',
@@ -806,6 +806,10 @@ export const INVERTER: AcKind = {
       'If the code returns or the breaker trips, leave it off and call an inverter specialist',
     ],
     [
+      'إذا شممت رائحة احتراق أو رأيت دخانًا من الوحدة فافصل قاطع المكيف فورًا، ولا تعد تشغيله قبل أن يفحصه الفني',
+      'If you smell burning or see smoke from the unit, turn its breaker off at once and do not restart it until a technician has checked it',
+    ],
+    [
       'لا تفتح الوحدة الخارجية؛ فمكثفات لوحة الإنفرتر تحتفظ بجهد عالٍ قاتل دقائق بعد فصل الكهرباء',
       'Do not open the outdoor unit: the inverter board’s capacitors keep a lethal voltage for minutes after the power is cut',
     ],
@@ -952,8 +956,8 @@ export const VOLTAGE: AcKind = {
       'Run the unit on its own circuit, without an extension lead',
     ],
     [
-      'إذا سخن الفيش أو القاطع أو تغير لونه فافصل الكهرباء واطلب كهربائيًا فورًا',
-      'If the plug or breaker runs hot or discolours, cut the power and call an electrician at once',
+      'إذا سخن الفيش أو القاطع أو تغير لونه أو شممت رائحة احتراق فافصل قاطع المكيف من لوحة الكهرباء واطلب كهربائيًا فورًا',
+      'If the plug or breaker runs hot or discolours, or you smell burning, turn the unit’s breaker off at the fuse box and call an electrician at once',
     ],
     [
       'إذا كانت الكهرباء سليمة وعاد الكود فالعطل في لوحة الإنفرتر، وهو عمل فني متخصص لا تفتحه بنفسك',
@@ -1257,6 +1261,43 @@ export const REMOTE: AcKind = {
     ),
   ],
   keys: ['remote-no-response', 'error-on-display'],
+};
+
+/** A sensor built into the wired controller: the unit falls back on its own sensor and keeps working. */
+export const CONTROLLER_SENSOR: AcKind = {
+  severity: 'low',
+  drivable: 'yes',
+  cost: [50, 450],
+  minutes: [20, 60],
+  diy: 'workshop',
+  symptoms: [
+    [
+      'يظهر الكود على جهاز التحكم السلكي والمكيف يواصل العمل',
+      'The code shows on the wired controller while the unit keeps running',
+    ],
+    ['قد تختلف حرارة الغرفة قليلًا عما ضبطته', 'The room may end up a little off the temperature you set'],
+  ],
+  causes: [
+    ['الحساس المدمج في جهاز التحكم تالف', 'The sensor built into the controller has failed'],
+    ['عطل في لوحة جهاز التحكم نفسه', 'A fault in the controller’s own board'],
+  ],
+  fixes: [
+    [
+      'افصل قاطع المكيف خمس دقائق ثم أعد تشغيله',
+      'Turn the unit’s breaker off for five minutes, then restart',
+    ],
+    [
+      'يمكنك الاستمرار في استخدام المكيف؛ فهو يعتمد على حساس الوحدة الداخلية حتى الإصلاح',
+      'You can keep using the unit: it relies on the indoor unit’s own sensor until the repair',
+    ],
+    [
+      'إذا بقي الكود فاطلب فنيًا يغيّر جهاز التحكم أو يضبط المكيف على حساس الوحدة الداخلية',
+      'If the code stays, have a technician replace the controller or set the unit to use its own sensor',
+    ],
+  ],
+  diagnosis: [],
+  faq: [],
+  keys: ['error-on-display'],
 };
 
 export const INSTALL: AcKind = {

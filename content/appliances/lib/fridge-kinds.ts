@@ -300,7 +300,7 @@ export const COMMUNICATION: FridgeKind = {
   ],
   causes: [
     [
-      'سلك الاتصال بين لوحة الشاشة واللوحة الرئيسية مرتخٍ أو تالف، وكثيرًا في مفصلة الباب',
+      'سلك الاتصال بين لوحة الشاشة واللوحة الرئيسية مرتخٍ أو تالف، وكثيرًا ما يكون ذلك عند مفصلة الباب',
       'The cable between the display and main boards is loose or damaged, often at the door hinge',
     ],
     ['رطوبة في لوحة الشاشة', 'Damp in the display board'],
@@ -344,7 +344,7 @@ export const COMMUNICATION: FridgeKind = {
 };
 
 export const COMPRESSOR: FridgeKind = {
-  severity: 'critical',
+  severity: 'high',
   drivable: 'no',
   cost: [400, 1800],
   minutes: [60, 240],
@@ -372,6 +372,10 @@ export const COMPRESSOR: FridgeKind = {
       'Plug the fridge straight into a wall socket and make sure the supply is steady',
     ],
     RESET,
+    [
+      'إذا شممت رائحة احتراق أو رأيت دخانًا من خلف الثلاجة فافصل قاطعها من لوحة الكهرباء فورًا ولا تلمس الفيش، واتصل بفني',
+      'If you smell burning or see smoke from the back of the fridge, turn its breaker off at the fuse box at once without touching the plug, and call a technician',
+    ],
     [
       'لا تفتح غطاء الضاغط ولا لوحة الإنفرتر؛ ففيها جهد عالٍ يبقى بعد نزع الفيش. اتصل بفني متخصص',
       'Do not open the compressor cover or the inverter board: they hold high voltage even after unplugging. Call a specialist',

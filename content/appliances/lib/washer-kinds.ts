@@ -146,8 +146,8 @@ export const FILL: WasherKind = {
   diagnosis: [
     ['افتح صنبورًا آخر في المكان نفسه لترى قوة الماء', 'Open another tap nearby to see the water pressure'],
     [
-      'افصل الخرطوم عن الغسالة ووجّهه إلى دلو مع فتح الصنبور',
-      'Take the hose off the washer and run it into a bucket with the tap open',
+      'أغلق الصنبور وانزع فيش الغسالة، ثم فك الخرطوم عنها وضع طرفه في دلو وافتح الصنبور لترى هل يصل الماء بقوة',
+      'Shut the tap and unplug the washer, then take the hose off it, hold its end in a bucket and open the tap to see how well the water runs',
     ],
     ['افحص شبكة المدخل: هل عليها رمل أو كلس؟', 'Look at the inlet mesh: is there sand or scale on it?'],
     [
@@ -359,7 +359,7 @@ export const DOOR_UNLOCK: WasherKind = {
       'في كثير من الغسالات الأمامية حبل فتح للطوارئ خلف غطاء الفلتر؛ لا تستعمله إلا والغسالة مفصولة والحلة فارغة',
       'Many front loaders have an emergency release cord behind the filter flap; use it only with the washer unplugged and the drum empty',
     ],
-    ['لا تشد الباب بالقوة؛ فقد يكسر المقبض أو القفل', 'Do not force the door: the handle or lock can break'],
+    ['لا تشد الباب بالقوة؛ فقد ينكسر المقبض أو القفل', 'Do not force the door: the handle or lock can break'],
   ],
   diagnosis: [
     ['تأكد أن الحلة فارغة من الماء', 'Make sure the drum holds no water'],
@@ -472,7 +472,7 @@ export const LEVEL_SENSOR: WasherKind = {
   diy: 'workshop',
   symptoms: [
     [
-      'الغسالة تملأ ماء زائدًا أو قليلًا، أو لا تبدأ',
+      'الغسالة تأخذ ماءً أكثر أو أقل من اللازم، أو لا تبدأ',
       'The washer fills too much or too little, or does not start',
     ],
   ],
@@ -546,8 +546,8 @@ export const MOTOR: WasherKind = {
       'Unplug, then turn the empty drum by hand: it should turn freely and quietly',
     ],
     [
-      'إذا شممت رائحة احتراق فأوقف الغسالة وانزع فيشها فورًا',
-      'If you smell burning, stop the washer and unplug it at once',
+      'إذا شممت رائحة احتراق أو رأيت دخانًا فافصل قاطع الغسالة من لوحة الكهرباء فورًا، ولا تعد تشغيلها قبل أن يفحصها فني',
+      'If you smell burning or see smoke, turn the washer’s breaker off at the fuse box at once, and do not use it again until a technician has checked it',
     ],
     ['إذا عاد الكود فاتصل بفني', 'If the code returns, call a technician'],
     NO_INSIDE,
@@ -591,10 +591,12 @@ export const MOTOR: WasherKind = {
 
 export const HEATER: WasherKind = {
   severity: 'medium',
-  drivable: 'yes',
+  drivable: 'caution',
   cost: [150, 450],
   minutes: [30, 90],
   diy: 'workshop',
+  // A cracked element leaks current into the water.
+  risk: 'shock',
   symptoms: [
     ['الماء لا يسخن والغسيل بارد', 'The water does not heat and washes are cold'],
     ['البرنامج يطول أو يتوقف', 'The programme runs long or stops'],
@@ -827,14 +829,28 @@ export const VOLTAGE: WasherKind = {
       'Plug the washer straight into a wall socket, without an extension',
     ],
     [
-      'إذا سخن المقبس أو تغير لونه فلا تستعمله واطلب كهربائيًا',
-      'If the socket runs hot or discolours, stop using it and call an electrician',
+      'إذا سخن المقبس أو تغير لونه فافصل قاطعه من لوحة الكهرباء ولا تستعمله، واطلب كهربائيًا',
+      'If the socket runs hot or discolours, switch its breaker off at the fuse box, stop using it and call an electrician',
     ],
     [
       'إذا كانت الكهرباء سليمة وعاد الكود فاتصل بفني',
       'If the supply is sound and the code returns, call a technician',
     ],
   ],
+  diagnosis: [],
+  faq: [],
+  keys: [],
+};
+
+/** A small fault that the owner can usually put right; each entry names its own causes and fixes. */
+export const OWNER_FAULT: WasherKind = {
+  severity: 'medium',
+  drivable: 'caution',
+  minutes: [5, 60],
+  diy: 'diy',
+  symptoms: [['يظهر الرمز على الشاشة', 'The code shows on the display']],
+  causes: [],
+  fixes: [],
   diagnosis: [],
   faq: [],
   keys: [],

@@ -11,6 +11,7 @@ import { Pal } from '../../ui/pal';
 import type { ColorPair } from '../../ui/pal';
 import { BlockTitle, CardBox, CodeBadge, RatingBadge, shownRating } from '../../ui/widgets';
 import styles from './blocks.module.css';
+import '../../ui/icons_more';
 
 export interface FactProps {
   readonly icon: IconName;

@@ -5,6 +5,7 @@ import { S } from '../../l10n/strings';
 import { Icon } from '../../ui/icons';
 import { Pal } from '../../ui/pal';
 import styles from './save_toggle.module.css';
+import '../../ui/icons_more';
 
 export function SaveToggle({ id }: { id: number }) {
   const state = AppScope.of();

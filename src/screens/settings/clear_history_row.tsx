@@ -10,6 +10,7 @@ import { Pal } from '../../ui/pal';
 import { confirmBox } from '../../ui/widgets';
 import styles from './clear_history_row.module.css';
 import settings from './settings.module.css';
+import '../../ui/icons_more';
 
 export function ClearHistoryRow() {
   const state = AppScope.of();

@@ -14,6 +14,7 @@ import { confirmBox } from '../../ui/widgets';
 import { ClearHistoryRow } from './clear_history_row';
 import { Group } from './group';
 import styles from './settings.module.css';
+import '../../ui/icons_more';
 
 /** The message after a deletion; none for a contract fault of the service (null). */
 export function deleteMessage(s: S, outcome: DeleteOutcome | null): string | null {

@@ -13,6 +13,7 @@ import { Pal } from '../pal';
 import type { ColorPair } from '../pal';
 import { groupDigits, ltr } from '../widgets';
 import styles from './cost.module.css';
+import '../icons_more';
 
 type Strings = Pick<S, 't'>;
 

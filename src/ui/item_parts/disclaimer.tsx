@@ -8,6 +8,7 @@ import { Icon } from '../icons';
 import type { IconName } from '../icons';
 import { Pal } from '../pal';
 import styles from './item_parts.module.css';
+import '../icons_more';
 
 const RISK_ICONS: Readonly<Record<string, IconName>> = {
   airbag: 'warning',

@@ -9,6 +9,7 @@ import { S } from '../../l10n/strings';
 import { Icon } from '../icons';
 import { ltr } from '../widgets';
 import styles from './rate_card.module.css';
+import '../icons_more';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

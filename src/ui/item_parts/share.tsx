@@ -9,6 +9,7 @@ import { Icon } from '../icons';
 import { FitText } from '../page';
 import styles from './item_parts.module.css';
 import { usePageMessage } from './page_message';
+import '../icons_more';
 
 type Strings = Pick<S, 't'>;
 
