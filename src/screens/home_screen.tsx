@@ -1,7 +1,7 @@
 // The home screen: the dark header with the search box and its examples, then either the results of the
 // query or the entries to every other browsing screen (diagnosis, sections).
 
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AppScope } from '../core/app_scope';
 import type { Item, Section } from '../core/models';
@@ -13,7 +13,7 @@ import { useNav } from '../ui/nav';
 import { AppScrollView, FitText, systemBarsFor, useSystemBars } from '../ui/page';
 import { Pal } from '../ui/pal';
 import { useBrightness } from '../ui/theme';
-import { BlockTitle, GradientIcon, ItemCard } from '../ui/widgets';
+import { BlockTitle, GradientIcon, ItemCard, warmLightMasks } from '../ui/widgets';
 import { sectionIcon, severityLabel } from './browse';
 import { RecentRow, SavedCard } from './home/history';
 import { usePreparedSearch } from './home/prepare';
@@ -41,6 +41,10 @@ export function HomeScreen() {
   useStartupRefresh();
   const items = state.items;
   usePreparedSearch(items);
+  useEffect(
+    () => warmLightMasks(items.flatMap((item) => (item.iconSvg === null ? [] : [item.iconSvg]))),
+    [items],
+  );
 
   // What the box holds, untrimmed; the query is its trimmed text.
   const [text, setQuery] = useState('');

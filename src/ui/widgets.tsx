@@ -269,15 +269,97 @@ export function svgDataUrl(svg: string): string {
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg.replace(/\p{Surrogate}/gu, '\uFFFD'));
 }
 
+// One rule per symbol in a shared sheet: cards that show the same symbol share one parsed mask image,
+// where an inline style would make the browser load the image again for every new card.
+const MASK_CLASSES = new Map<string, string>();
+let maskSheet: CSSStyleSheet | null | undefined;
+
+function sharedSheet(): CSSStyleSheet | null {
+  if (maskSheet === undefined) {
+    maskSheet = null;
+    if (typeof document !== 'undefined' && typeof CSSStyleSheet !== 'undefined') {
+      try {
+        const sheet = new CSSStyleSheet();
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+        maskSheet = sheet;
+      } catch {
+        // No constructable sheets: every symbol keeps its inline mask.
+      }
+    }
+  }
+  return maskSheet;
+}
+
+/** The class that masks with this symbol, or null where the inline mask must do. */
+function maskClass(svg: string): string | null {
+  const known = MASK_CLASSES.get(svg);
+  if (known !== undefined) return known;
+  const sheet = sharedSheet();
+  if (sheet === null) return null;
+  const name = `light-mask-${MASK_CLASSES.size}`;
+  const mask = `url("${svgDataUrl(svg)}")`;
+  sheet.insertRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`, sheet.cssRules.length);
+  MASK_CLASSES.set(svg, name);
+  return name;
+}
+
+/** Symbols handed to the browser per idle slice while warming: each costs it an SVG document. */
+const WARM_PER_SLICE = 2;
+
+/**
+ * Has the browser load every given symbol's mask in idle time, a few per frame, off the screen, so the
+ * first card that shows one does not pay for its SVG document. The symbols go into a shadow root that
+ * adopts the same sheet: they share its parsed images and leave the page's own tree untouched.
+ * Returns a function that stops early.
+ */
+export function warmLightMasks(svgs: readonly string[]): () => void {
+  if (typeof document === 'undefined' || typeof window.requestIdleCallback !== 'function') return () => {};
+  const sheet = sharedSheet();
+  if (sheet === null) return () => {};
+  const queue = svgs.filter((svg) => svg.trim() !== '');
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText =
+    'position:fixed;inset-block-start:0;inset-inline-start:-100px;inline-size:28px;block-size:28px;' +
+    'overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+  const root = holder.attachShadow({ mode: 'open' });
+  root.adoptedStyleSheets = [sheet];
+  let idle = 0;
+  const slice = () => {
+    root.replaceChildren();
+    if (queue.length === 0) {
+      holder.remove();
+      return;
+    }
+    for (const svg of queue.splice(0, WARM_PER_SLICE)) {
+      const name = maskClass(svg);
+      if (name === null) continue;
+      const span = document.createElement('span');
+      span.className = name;
+      span.style.cssText = 'display:block;inline-size:28px;block-size:28px';
+      root.append(span);
+    }
+    if (!holder.isConnected) document.body.append(holder);
+    // The next frame styles the spans and loads their images; the slice after it takes the next ones.
+    idle = window.requestIdleCallback(slice);
+  };
+  idle = window.requestIdleCallback(slice);
+  return () => {
+    window.cancelIdleCallback(idle);
+    holder.remove();
+  };
+}
+
 /**
  * A warning-light symbol in one colour: the SVG is only a mask (its painted pixels let `color` through),
  * so its own colours are ignored and its markup never enters the page.
  */
 export function LightSvg({ svg, color, size }: { svg: string; color: string; size: number }) {
-  const mask = `url("${svgDataUrl(svg)}")`;
+  const shared = maskClass(svg);
+  const mask = shared === null ? `url("${svgDataUrl(svg)}")` : undefined;
   return (
     <span
-      className={styles.lightSvg}
+      className={classes(styles.lightSvg, shared)}
       aria-hidden="true"
       style={{ width: size, height: size, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask }}
     />
