@@ -148,6 +148,48 @@ describe('CodeBadge', () => {
     expect(symbol?.style.maskImage).not.toContain('<');
   });
 
+  it('shares one escaped rule per symbol where the browser has constructable sheets', async () => {
+    const rules: string[] = [];
+    class FakeSheet {
+      get cssRules() {
+        return rules;
+      }
+      insertRule(rule: string, at: number) {
+        rules.splice(at, 0, rule);
+        return at;
+      }
+    }
+    vi.resetModules();
+    vi.stubGlobal('CSSStyleSheet', FakeSheet);
+    Object.defineProperty(document, 'adoptedStyleSheets', { configurable: true, writable: true, value: [] });
+    try {
+      const fresh = await import('./widgets');
+      const hostile = svg.replace('<circle', '<title>"){}x{</title><circle');
+      const { container } = render(
+        <>
+          <fresh.CodeBadge item={item({ id: 1, light_color: 'amber', icon_svg: hostile })} />
+          <fresh.CodeBadge item={item({ id: 2, light_color: 'red', icon_svg: hostile })} />
+        </>,
+      );
+      const symbols = [...container.querySelectorAll<HTMLElement>('[data-badge="light"] > span')];
+      expect(symbols).toHaveLength(2);
+      expect(rules).toHaveLength(1);
+      const name = /^\.([\w-]+)\{/.exec(rules[0] ?? '')?.[1];
+      for (const symbol of symbols) {
+        expect(symbol.classList.contains(name ?? '-')).toBe(true);
+        expect(symbol.style.maskImage).toBe('');
+      }
+      // The rule holds the mask and nothing else: no quote, brace or markup survives the escaping.
+      expect(rules[0]?.match(/[{}]/g)).toEqual(['{', '}']);
+      expect(rules[0]).toContain('mask-image:url("data:image/svg+xml');
+      expect(rules[0]).not.toMatch(/<|"\)\{/);
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(document, 'adoptedStyleSheets');
+      vi.resetModules();
+    }
+  });
+
   it.each([
     ['a light without a symbol', { light_color: 'red', display_code: 'Oil' }, 'Oil'],
     ['a code', { display_code: 'P0300' }, 'P0300'],
