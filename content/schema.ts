@@ -135,11 +135,8 @@ export type CarSymptom =
   | 'ac-not-cooling'
   | 'failed-inspection';
 
-/** A car fault code. Compiled ids come from the registry key "obd:<CODE>" or "obd:<brand>:<CODE>". */
-export interface CodeSource {
-  readonly code: string;
-  readonly brand?: CarBrand;
-  readonly category: ObdCategory;
+/** What every fault code says, car or appliance. */
+interface FaultSource {
   readonly severity: Severity;
   readonly drivable: Drivable;
   readonly depth: 'full' | 'brief';
@@ -151,12 +148,19 @@ export interface CodeSource {
   readonly diagnosis?: BiList;
   readonly faq?: readonly FaqSource[];
   readonly costNote?: Bi;
-  readonly models?: Bi;
   /** Saudi riyals, parts and labour at an independent workshop; null max means "or more". */
   readonly cost?: readonly [number, number | null];
   readonly repairMinutes?: readonly [number, number];
   readonly diy?: Diy;
   readonly risk?: RiskKey;
+}
+
+/** A car fault code. Compiled ids come from the registry key "obd:<CODE>" or "obd:<brand>:<CODE>". */
+export interface CodeSource extends FaultSource {
+  readonly code: string;
+  readonly brand?: CarBrand;
+  readonly category: ObdCategory;
+  readonly models?: Bi;
   /** Codes of related items in the same section. */
   readonly related?: readonly string[];
   readonly lights?: readonly LightKey[];
@@ -367,29 +371,14 @@ export type AcBrand =
   'lg' | 'samsung' | 'gree' | 'carrier' | 'haier' | 'midea' | 'daikin' | 'toshiba' | 'zamil';
 export type HomeApplianceBrand = 'lg' | 'samsung' | 'bosch' | 'whirlpool' | 'haier' | 'midea';
 
-interface ApplianceCodeBase {
+/** For an appliance, `drivable` tells whether it can still be used. */
+interface ApplianceCodeBase extends FaultSource {
   /** In capitals, blanks allowed ("ER FF"); what the display shows goes in displayCode. */
   readonly code: string;
   /** The code as the appliance shows it ("dE", "Er FF") when it differs from `code`. */
   readonly displayCode?: string;
-  readonly severity: Severity;
-  /** Whether the appliance can still be used. */
-  readonly drivable: Drivable;
-  readonly depth: 'full' | 'brief';
-  readonly title: Bi;
-  readonly summary: Bi;
-  readonly symptoms: BiList;
-  readonly causes: BiList;
-  readonly fixes: BiList;
-  readonly diagnosis?: BiList;
-  readonly faq?: readonly FaqSource[];
-  readonly costNote?: Bi;
   /** Which models or families the meaning holds for. */
   readonly models?: Bi;
-  readonly cost?: readonly [number, number | null];
-  readonly repairMinutes?: readonly [number, number];
-  readonly diy?: Diy;
-  readonly risk?: RiskKey;
   /** Codes of related items of the same brand and appliance. */
   readonly related?: readonly string[];
 }
