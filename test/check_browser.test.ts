@@ -2,7 +2,15 @@
 // folder of this test's own, where fake `chromium` and `apt-get` programs stand in.
 
 import { spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +48,14 @@ function aptCalls(): string[] {
 }
 
 function check(env: Record<string, string> = {}, asUser?: number) {
-  const run = spawnSync(process.execPath, [SCRIPT], {
+  // Another user may not reach the checkout (a clone in a private temporary folder), so it runs a copy.
+  let script = SCRIPT;
+  if (asUser !== undefined) {
+    script = join(bin, 'check-browser.mjs');
+    copyFileSync(SCRIPT, script);
+    chmodSync(script, 0o644);
+  }
+  const run = spawnSync(process.execPath, [script], {
     env: { PATH: bin, ...env },
     encoding: 'utf8',
     timeout: 10_000,
