@@ -87,7 +87,16 @@ for (const lang of ['en', 'ar'] as const) {
       // A broad query, scrolled down, then one of its cards opened.
       await home.search.fill('p03');
       await expect(home.screen.getByRole('heading', { name: t.results(30), exact: true })).toBeVisible();
-      await expect(home.resultCards).toHaveCount(30);
+      await expect(home.results).toHaveAttribute('data-count', '30');
+      // Only the cards that fill the screen are drawn; scrolling draws the rest, down to the last.
+      const drawn = await home.resultCards.count();
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(30);
+      await expect(async () => {
+        await home.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect(home.resultCards).toHaveCount(30, { timeout: 500 });
+      }).toPass();
+      await home.scroller.evaluate((el) => el.scrollTo(0, 0));
       const card = home.resultCards.nth(12);
       await card.scrollIntoViewIfNeeded();
       const scrolled = await scrollTop(home.scroller);
@@ -112,7 +121,7 @@ for (const lang of ['en', 'ar'] as const) {
       await page.goBack();
       await expect(item.screen).toHaveCount(0);
       await expect(home.search).toHaveValue('p03');
-      await expect(home.resultCards).toHaveCount(30);
+      await expect(home.results).toHaveAttribute('data-count', '30');
       expect(await scrollTop(home.scroller)).toBe(scrolled);
 
       // An example replaces the text and searches at once; the light example is the language's own.

@@ -13,9 +13,10 @@ import { useNav } from '../ui/nav';
 import { AppScrollView, FitText, systemBarsFor, useSystemBars } from '../ui/page';
 import { Pal } from '../ui/pal';
 import { useBrightness } from '../ui/theme';
-import { BlockTitle, GradientIcon, ItemCard, warmLightMasks } from '../ui/widgets';
+import { BlockTitle, GradientIcon, warmLightMasks } from '../ui/widgets';
 import { sectionIcon, severityLabel } from './browse';
 import { RecentRow, SavedCard } from './home/history';
+import { ResultCards } from './home/results';
 import { usePreparedSearch } from './home/prepare';
 import { CarReaderCard } from './car_reader_card';
 import { UpdateSlot, useStartupRefresh } from './home/slots';
@@ -75,17 +76,12 @@ export function HomeScreen() {
                 {results.length === 0 ? (
                   <Empty title={s.t('no_results')} hint={s.t('no_results_hint')} />
                 ) : (
-                  <ul className={styles.list} data-testid="home-results">
-                    {results.map((item) => (
-                      <li key={item.id}>
-                        <ItemCard
-                          item={item}
-                          severityLabel={severityLabel(meta, item)}
-                          onTap={() => openItem(item)}
-                        />
-                      </li>
-                    ))}
-                  </ul>
+                  <ResultCards
+                    query={query}
+                    items={results}
+                    label={(item) => severityLabel(meta, item)}
+                    onOpen={openItem}
+                  />
                 )}
               </>
             )}

@@ -303,20 +303,17 @@ function maskClass(svg: string): string | null {
   return name;
 }
 
-/** Symbols handed to the browser per idle slice while warming: each costs it an SVG document. */
-const WARM_PER_SLICE = 2;
-
 /**
- * Has the browser load every given symbol's mask in idle time, a few per frame, off the screen, so the
- * first card that shows one does not pay for its SVG document. The symbols go into a shadow root that
- * adopts the same sheet: they share its parsed images and leave the page's own tree untouched.
+ * Has the browser load every given symbol's mask in idle time, one per idle slice, off the screen, so
+ * the first card that shows one does not pay for its SVG document. The symbols go into a shadow root
+ * that adopts the same sheet: they share its parsed images and leave the page's own tree untouched.
  * Returns a function that stops early.
  */
 export function warmLightMasks(svgs: readonly string[]): () => void {
   if (typeof document === 'undefined' || typeof window.requestIdleCallback !== 'function') return () => {};
   const sheet = sharedSheet();
   if (sheet === null) return () => {};
-  const queue = svgs.filter((svg) => svg.trim() !== '');
+  let queue: (string | null)[] | null = null;
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.style.cssText =
@@ -327,20 +324,23 @@ export function warmLightMasks(svgs: readonly string[]): () => void {
   let idle = 0;
   const slice = () => {
     root.replaceChildren();
-    if (queue.length === 0) {
+    // Every rule goes in at once: each change of the sheet makes the browser compile all of its rules
+    // again, for the page as well.
+    queue ??= svgs.filter((svg) => svg.trim() !== '').map(maskClass);
+    let name: string | null = null;
+    while (name === null && queue.length > 0) name = queue.shift() ?? null;
+    if (name === null) {
       holder.remove();
       return;
     }
-    for (const svg of queue.splice(0, WARM_PER_SLICE)) {
-      const name = maskClass(svg);
-      if (name === null) continue;
-      const span = document.createElement('span');
-      span.className = name;
-      span.style.cssText = 'display:block;inline-size:28px;block-size:28px';
-      root.append(span);
-    }
+    const span = document.createElement('span');
+    span.className = name;
+    span.style.cssText = 'display:block;inline-size:28px;block-size:28px';
+    root.append(span);
     if (!holder.isConnected) document.body.append(holder);
-    // The next frame styles the spans and loads their images; the slice after it takes the next ones.
+    // Styled here, inside the idle slice: left to the next frame, each symbol's SVG document would be
+    // built in the middle of a frame that a keystroke may be waiting for.
+    span.getBoundingClientRect();
     idle = window.requestIdleCallback(slice);
   };
   idle = window.requestIdleCallback(slice);
