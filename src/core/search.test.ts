@@ -280,7 +280,11 @@ describe('adoptPreparedSearch', () => {
     ['null', null],
     [
       'a plain list of starts',
-      { count: 1, index: { joined: 'a', starts: [0], postingStarts: [0, 1], postings: [0] } },
+      {
+        count: 1,
+        index: { joined: 'a', starts: [0], postingStarts: [0, 1], postings: [0] },
+        titles: ['a'],
+      },
     ],
     [
       'bounds that do not match',
@@ -292,6 +296,20 @@ describe('adoptPreparedSearch', () => {
           postingStarts: Int32Array.of(0),
           postings: Int32Array.of(0),
         },
+        titles: ['a'],
+      },
+    ],
+    [
+      'titles that do not match the count',
+      {
+        count: 2,
+        index: {
+          joined: 'a',
+          starts: Int32Array.of(0),
+          postingStarts: Int32Array.of(0, 2),
+          postings: Int32Array.of(0, 1),
+        },
+        titles: ['a', 7],
       },
     ],
   ])('does not take %s for an index', (_, value) => {

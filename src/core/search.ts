@@ -288,23 +288,31 @@ export function* prepareSearchSteps(items: readonly Item[], perStep = 16): Gener
 
 /**
  * What searching one item list needs, built where the list's document was read (a worker) and handed
- * over with the document: the word index of the items' search texts, in item order.
+ * over with the document: the word index of the items' search texts and their normalised titles, in
+ * item order.
  */
 export interface PreparedSearch {
   readonly count: number;
   readonly index: WordIndex;
+  readonly titles: readonly string[];
 }
 
-/** The word index of `items`, to hand to `adoptPreparedSearch` for the same items read elsewhere. */
+/** What `adoptPreparedSearch` takes for the same items read elsewhere. */
 export function prepareSearchData(items: readonly Item[]): PreparedSearch {
-  return { count: items.length, index: buildWordIndex(items) };
+  return {
+    count: items.length,
+    index: buildWordIndex(items),
+    titles: items.map((item) => normalizeSearch(item.title)),
+  };
 }
 
 /** Whether `v` has the shape of a `PreparedSearch`, as a message from a worker must be checked. */
 export function isPreparedSearch(v: unknown): v is PreparedSearch {
   if (typeof v !== 'object' || v === null) return false;
-  const { count, index } = v as { count?: unknown; index?: unknown };
+  const { count, index, titles } = v as { count?: unknown; index?: unknown; titles?: unknown };
   if (typeof count !== 'number' || typeof index !== 'object' || index === null) return false;
+  if (!Array.isArray(titles) || titles.length !== count) return false;
+  if (!titles.every((t) => typeof t === 'string')) return false;
   const { joined, starts, postingStarts, postings } = index as Record<string, unknown>;
   return (
     typeof joined === 'string' &&
@@ -316,8 +324,8 @@ export function isPreparedSearch(v: unknown): v is PreparedSearch {
 }
 
 /**
- * Takes the index built for these very items (the same document, read the same way), so the first
- * search needs no index building of its own. Ignored when the list's length differs or it already has
+ * Takes the index and titles built for these very items (the same document, read the same way), so
+ * the first searches need no building of their own. Ignored when the list's length differs or it already has
  * an index.
  */
 export function adoptPreparedSearch(items: readonly Item[], prepared: PreparedSearch): boolean {
@@ -325,6 +333,8 @@ export function adoptPreparedSearch(items: readonly Item[], prepared: PreparedSe
   const keys = keysOf(items);
   if (keys.words !== null) return false;
   keys.words = prepared.index;
+  // A code prefix such as "p0" hits half the codes, each of whose titles would be normalised then.
+  for (let i = 0; i < prepared.count; i++) keys.titles[i] ??= prepared.titles[i] ?? null;
   return true;
 }
 

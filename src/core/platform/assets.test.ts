@@ -74,15 +74,15 @@ describe('EarlyAssetReads', () => {
       postings: Int32Array.of(0),
     };
     for (const name of ['items', 'odd', 'meta']) worker.answer({ url: `${BASE}${name}.json`, text: name });
-    worker.answer({ url: `${BASE}items.json`, search: { count: 1, index } });
+    worker.answer({ url: `${BASE}items.json`, search: { count: 1, index, titles: ['oil'] } });
     worker.answer({
       url: `${BASE}odd.json`,
-      search: { count: 1, index: { ...index, starts: [0] } } as never,
+      search: { count: 1, index: { ...index, starts: [0] }, titles: ['oil'] } as never,
     });
     // Not read yet: nothing to match an index with.
     expect(await reads.preparedSearch('items.json')).toBeNull();
     for (const name of ['items', 'odd', 'meta']) await reads.read(`${name}.json`);
-    expect(await reads.preparedSearch('items.json')).toEqual({ count: 1, index });
+    expect(await reads.preparedSearch('items.json')).toEqual({ count: 1, index, titles: ['oil'] });
     expect(await reads.preparedSearch('odd.json')).toBeNull();
     expect(await reads.preparedSearch('meta.json')).toBeNull();
     // Read again, the text comes from the page, which built no index.
