@@ -190,6 +190,47 @@ describe('CodeBadge', () => {
     }
   });
 
+  it('warms symbols one per idle slice after adding all their rules at once', async () => {
+    const rules: string[] = [];
+    const sheetSizes: number[] = [];
+    class FakeSheet {
+      get cssRules() {
+        return rules;
+      }
+      insertRule(rule: string, at: number) {
+        rules.splice(at, 0, rule);
+        return at;
+      }
+    }
+    const idle: (() => void)[] = [];
+    vi.resetModules();
+    vi.stubGlobal('CSSStyleSheet', FakeSheet);
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    Object.defineProperty(document, 'adoptedStyleSheets', { configurable: true, writable: true, value: [] });
+    try {
+      const fresh = await import('./widgets');
+      const symbols = ['lime', 'red', 'blue'].map((c) => svg.replace('lime', c));
+      fresh.warmLightMasks([...symbols, ' ', symbols[0] ?? '']);
+      expect(rules).toHaveLength(0);
+      const warmed: string[] = [];
+      while (idle.length > 0) {
+        idle.shift()?.();
+        sheetSizes.push(rules.length);
+        const root = document.body.lastElementChild?.shadowRoot;
+        warmed.push(...[...(root?.children ?? [])].map((el) => el.className));
+      }
+      // The sheet changed once, in the first slice; each slice styled one symbol, once each.
+      expect(sheetSizes.every((n) => n === 3)).toBe(true);
+      expect(warmed).toEqual(['light-mask-0', 'light-mask-1', 'light-mask-2']);
+      expect(document.body.querySelector('[aria-hidden="true"]')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(document, 'adoptedStyleSheets');
+      vi.resetModules();
+    }
+  });
+
   it.each([
     ['a light without a symbol', { light_color: 'red', display_code: 'Oil' }, 'Oil'],
     ['a code', { display_code: 'P0300' }, 'P0300'],

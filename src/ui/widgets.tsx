@@ -326,7 +326,7 @@ export function warmLightMasks(svgs: readonly string[]): () => void {
     root.replaceChildren();
     // Every rule goes in at once: each change of the sheet makes the browser compile all of its rules
     // again, for the page as well.
-    queue ??= svgs.filter((svg) => svg.trim() !== '').map(maskClass);
+    queue ??= [...new Set(svgs.filter((svg) => svg.trim() !== ''))].map(maskClass);
     let name: string | null = null;
     while (name === null && queue.length > 0) name = queue.shift() ?? null;
     if (name === null) {
