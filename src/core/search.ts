@@ -325,8 +325,8 @@ export function isPreparedSearch(v: unknown): v is PreparedSearch {
 
 /**
  * Takes the index and titles built for these very items (the same document, read the same way), so
- * the first searches need no building of their own. Ignored when the list's length differs or it already has
- * an index.
+ * the first searches need no building of their own. Ignored when the list's length differs or it
+ * already has an index.
  */
 export function adoptPreparedSearch(items: readonly Item[], prepared: PreparedSearch): boolean {
   if (prepared.count !== items.length) return false;

@@ -313,7 +313,7 @@ export function warmLightMasks(svgs: readonly string[]): () => void {
   if (typeof document === 'undefined' || typeof window.requestIdleCallback !== 'function') return () => {};
   const sheet = sharedSheet();
   if (sheet === null) return () => {};
-  let queue: (string | null)[] | null = null;
+  let queue: string[] | null = null;
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.style.cssText =
@@ -326,10 +326,12 @@ export function warmLightMasks(svgs: readonly string[]): () => void {
     root.replaceChildren();
     // Every rule goes in at once: each change of the sheet makes the browser compile all of its rules
     // again, for the page as well.
-    queue ??= [...new Set(svgs.filter((svg) => svg.trim() !== ''))].map(maskClass);
-    let name: string | null = null;
-    while (name === null && queue.length > 0) name = queue.shift() ?? null;
-    if (name === null) {
+    queue ??= [...new Set(svgs)].flatMap((svg) => {
+      const name = svg.trim() === '' ? null : maskClass(svg);
+      return name === null ? [] : [name];
+    });
+    const name = queue.shift();
+    if (name === undefined) {
       holder.remove();
       return;
     }

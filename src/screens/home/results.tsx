@@ -2,7 +2,7 @@
 // bottom of the screen are drawn at first and the rest join as the list is scrolled toward them: each
 // key lays out the few cards a person can see instead of all thirty.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Item } from '../../core/models';
 import { ItemCard } from '../../ui/widgets';
 import styles from '../home_screen.module.css';
@@ -20,7 +20,7 @@ const STEP = 8;
  * How many cards fill the screen below a list whose top is `top` pixels from the top of the view, and
  * one more, so the rest is drawn only once the list is scrolled.
  */
-export function cardsToFill(viewHeight: number, top: number): number {
+function cardsToFill(viewHeight: number, top: number): number {
   return Math.max(1, Math.ceil((viewHeight - Math.max(0, top)) / MIN_CARD)) + 1;
 }
 
@@ -48,6 +48,10 @@ export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
   if (drawn.query !== query) setDrawn({ query, count: fill });
   const count = drawn.query === query ? drawn.count : fill;
   const more = count < items.length;
+  const grow = useCallback(
+    () => setDrawn((d) => (d.query === query ? { query, count: d.count + STEP } : d)),
+    [query],
+  );
 
   // Before the paint: when the drawn cards stop short of the screen's end (a list scrolled up when a
   // query changes, cards shorter than the estimate), draw more at once instead of a gap for a frame.
@@ -57,10 +61,8 @@ export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
     const at = ul.getBoundingClientRect().top;
     setTop((t) => (Math.abs(t - at) > 0.5 ? at : t));
     const rest = end.current;
-    if (rest !== null && rest.getBoundingClientRect().top < window.innerHeight) {
-      setDrawn((d) => (d.query === query ? { query, count: d.count + STEP } : d));
-    }
-  }, [query, count, items.length]);
+    if (rest !== null && rest.getBoundingClientRect().top < window.innerHeight) grow();
+  }, [grow, count, items.length]);
 
   // Scrolling the held space onto the screen draws the next cards.
   useEffect(() => {
@@ -69,14 +71,13 @@ export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
     const root = rest.closest<HTMLElement>('[data-testid="app-scroll"]');
     const observer = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        setDrawn((d) => (d.query === query ? { query, count: d.count + STEP } : d));
+        if (entries.some((e) => e.isIntersecting)) grow();
       },
       { root },
     );
     observer.observe(rest);
     return () => observer.disconnect();
-  }, [query, count]);
+  }, [grow, count]);
 
   return (
     <ul ref={list} className={styles.list} data-testid="home-results" data-count={items.length}>
