@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { BUILT_IN_PATHS, SEARCHABLE_PATHS } from './src/core/builtin_assets';
 
 // The web build works offline after its first visit: the service worker precaches the app, the built-in
 // data files, the fonts and the brand images. The Android shell has them on the device and does not
@@ -68,9 +69,49 @@ function startupSize(): Plugin {
   };
 }
 
+// The built page starts the reading worker from an inline script at the top of its head, so the content
+// documents are on their way while the entry script is still loading; the entry takes that worker over
+// (EarlyAssetReads) together with whatever it has answered by then.
+function earlyReads(): Plugin {
+  return {
+    name: 'tabiyan-early-reads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const worker = Object.keys(ctx.bundle ?? {}).find((file) =>
+          /asset_reader\.worker-[\w-]+\.js$/.test(file),
+        );
+        if (worker === undefined) throw new Error('The asset reading worker is not in the bundle');
+        const reads = BUILT_IN_PATHS.map((path) => ({
+          path,
+          prepareSearch: SEARCHABLE_PATHS.includes(path),
+        }));
+        const script = `(function () {
+  var reads = ${JSON.stringify(reads)};
+  try {
+    var requests = reads.map(function (r) {
+      return { read: new URL(r.path, document.baseURI).href, prepareSearch: r.prepareSearch };
+    });
+    var worker = new Worker(${JSON.stringify(worker)}, { type: 'module', name: JSON.stringify(requests) });
+    var early = { worker: worker, reads: reads, answers: [], failed: false };
+    worker.onmessage = function (e) { early.answers.push(e.data); };
+    worker.onerror = function (e) { e.preventDefault(); early.failed = true; };
+    window.tabiyanEarlyReads = early;
+  } catch (e) {}
+})();`;
+        // Right after the character set, which must stay first; before the style sheet, which would hold it.
+        const charset = /<meta charset="UTF-8" \/>/;
+        if (!charset.test(html)) throw new Error('index.html has no <meta charset="UTF-8" />');
+        return html.replace(charset, (tag) => `${tag}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), svgr(), pwa, startupSize()],
+  plugins: [react(), svgr(), pwa, startupSize(), earlyReads()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { Api, REQUEST_TIMEOUT_MS } from './core/api';
 import { AppScope } from './core/app_scope';
 import { AppState, assetPath, CONTENT_LANGS } from './core/app_state';
+import { BUILT_IN_PATHS, SEARCHABLE_PATHS } from './core/builtin_assets';
 import { Clipboard } from './core/clipboard';
 import { config } from './core/config';
 import { adoptPreparedSearch } from './core/search';
@@ -23,6 +24,7 @@ import { HomeScreen } from './screens/home_screen';
 import { LanguageScreen } from './screens/language_screen';
 import { LegalScreen } from './screens/lazy';
 import { TabiyanApp } from './ui/app';
+import { loadFonts } from './ui/load_fonts';
 import type { FirstScreens } from './ui/app';
 
 const FIRST_SCREENS = { home: HomeScreen, language: LanguageScreen };
@@ -50,10 +52,9 @@ function timedAssets(read: (path: string) => Promise<string>) {
 
 async function main(): Promise<void> {
   // The built-in documents start loading before anything else; those the store holds are stopped below.
-  const early = new EarlyAssetReads(
-    CONTENT_LANGS.flatMap((lang) => [assetPath('items', lang), assetPath('meta', lang)]),
-    CONTENT_LANGS.map((lang) => assetPath('items', lang)),
-  );
+  // The built page's own script has usually started them already; they are taken over here.
+  const early = new EarlyAssetReads(BUILT_IN_PATHS, SEARCHABLE_PATHS);
+  loadFonts();
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   const root = createRoot(container);

@@ -19,9 +19,10 @@ import {
 } from './models';
 import type { JsonObject, JsonValue, Meta } from './models';
 import { RECENT_MAX } from './store';
-import type { DataKind, Store } from './store';
+import type { Store } from './store';
+import { assetPath, CONTENT_LANGS } from './builtin_assets';
 
-export const CONTENT_LANGS = ['ar', 'en'] as const;
+export { assetPath, CONTENT_LANGS };
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -73,10 +74,6 @@ export interface AppEnv {
 }
 
 const DAY_MS = 86_400_000;
-
-export function assetPath(kind: DataKind, lang: string): string {
-  return `assets/data/${kind}_${lang}.json`;
-}
 
 type Listener = () => void;
 

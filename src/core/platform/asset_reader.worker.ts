@@ -55,8 +55,7 @@ function indexWhenIdle(): void {
   setTimeout(indexWhenIdle, 0);
 }
 
-self.onmessage = (event: MessageEvent<AssetRequest>) => {
-  const request = event.data;
+function handle(request: AssetRequest): void {
   if ('stop' in request) {
     running.get(request.stop)?.abort();
     return;
@@ -72,4 +71,29 @@ self.onmessage = (event: MessageEvent<AssetRequest>) => {
     }
     indexWhenIdle();
   });
-};
+}
+
+/**
+ * The reads that the page's start script gave in the worker's name: a message posted to a worker that is
+ * still starting waits for the page's thread to pass it on, and that thread is busy with the entry
+ * script just then.
+ */
+function namedReads(name: string): AssetRequest[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(name);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (v): v is AssetRequest =>
+      typeof v === 'object' &&
+      v !== null &&
+      typeof (v as { read?: unknown }).read === 'string' &&
+      typeof (v as { prepareSearch?: unknown }).prepareSearch === 'boolean',
+  );
+}
+
+self.onmessage = (event: MessageEvent<AssetRequest>) => handle(event.data);
+for (const request of namedReads(self.name)) handle(request);

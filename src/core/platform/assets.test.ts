@@ -118,6 +118,40 @@ describe('EarlyAssetReads', () => {
     expect(await reads.read('b.json')).toBe('B');
   });
 
+  describe('the worker the built page started before the entry ran', () => {
+    function started(answers: AssetAnswer[], failed = false) {
+      const worker = new FakeWorker();
+      const reads = [
+        { path: 'a.json', prepareSearch: false },
+        { path: 'b.json', prepareSearch: true },
+      ];
+      vi.stubGlobal('window', { tabiyanEarlyReads: { worker, reads, answers, failed } });
+      return worker;
+    }
+
+    test('is taken over once: what it answered meanwhile reaches the reads, and nothing is asked twice', async () => {
+      withWorker();
+      const worker = started([{ url: `${BASE}a.json`, text: 'A' }]);
+      const reads = new EarlyAssetReads(['a.json', 'b.json', 'c.json'], ['b.json']);
+      expect(FakeWorker.last).toBe(worker);
+      expect(window.tabiyanEarlyReads).toBeUndefined();
+      expect(worker.requests).toEqual([{ read: `${BASE}c.json`, prepareSearch: false }]);
+      worker.answer({ url: `${BASE}b.json`, text: 'B' });
+      worker.answer({ url: `${BASE}c.json`, text: 'C' });
+      expect(await Promise.all(['a.json', 'b.json', 'c.json'].map(reads.read))).toEqual(['A', 'B', 'C']);
+      expect(pageFetch).not.toHaveBeenCalled();
+    });
+
+    test('that failed to start leaves every read to the page', async () => {
+      withWorker();
+      started([], true);
+      const reads = new EarlyAssetReads(['a.json', 'b.json'], ['b.json']);
+      expect(await reads.read('a.json')).toBe('page:a.json');
+      expect(await reads.read('b.json')).toBe('page:b.json');
+      expect(await reads.preparedSearch('b.json')).toBeNull();
+    });
+  });
+
   test('without workers the page reads everything itself', async () => {
     vi.stubGlobal('Worker', undefined);
     vi.stubGlobal('fetch', pageFetch);

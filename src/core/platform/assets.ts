@@ -18,12 +18,40 @@ interface StartedRead {
 
 type Reader = (path: string, prepareSearch: boolean) => StartedRead;
 
+/**
+ * The reading worker that the built page starts from its own inline script, before the entry script has
+ * arrived, with the reads it asked for and what the worker answered or whether it failed meanwhile.
+ */
+export interface StartedWorker {
+  readonly worker: Worker;
+  readonly reads: readonly { readonly path: string; readonly prepareSearch: boolean }[];
+  readonly answers: AssetAnswer[];
+  failed: boolean;
+}
+
+declare global {
+  interface Window {
+    tabiyanEarlyReads?: StartedWorker;
+  }
+}
+
+/** Takes the worker the page started, once; undefined where there is none (development, tests). */
+function takeStartedWorker(): StartedWorker | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const started = window.tabiyanEarlyReads;
+  delete window.tabiyanEarlyReads;
+  if (started === undefined || !(started.worker instanceof Worker)) return undefined;
+  return started;
+}
+
 /** Reads assets in a worker thread; null where the platform has no module workers. */
 function workerReader(): Reader | null {
   if (typeof Worker === 'undefined') return null;
+  const started = takeStartedWorker();
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./asset_reader.worker.ts', import.meta.url), { type: 'module' });
+    worker =
+      started?.worker ?? new Worker(new URL('./asset_reader.worker.ts', import.meta.url), { type: 'module' });
   } catch {
     return null;
   }
@@ -38,8 +66,7 @@ function workerReader(): Reader | null {
   // Whatever the worker cannot read is read again on the main thread, which also gives the failure
   // its usual form.
   const fallBack = (w: Waiter) => readAsset(w.path).then(w.resolve, w.reject);
-  worker.onmessage = (event: MessageEvent<AssetAnswer>) => {
-    const answer = event.data;
+  const onAnswer = (answer: AssetAnswer) => {
     if ('search' in answer) {
       const waiter = searching.get(answer.url);
       searching.delete(answer.url);
@@ -57,17 +84,31 @@ function workerReader(): Reader | null {
       void fallBack(waiter);
     }
   };
-  worker.onerror = (event) => {
-    event.preventDefault();
+  const onFailure = () => {
     for (const waiter of searching.values()) waiter.searched(null);
     searching.clear();
     for (const waiter of waiting.values()) void fallBack(waiter);
     waiting.clear();
   };
+  worker.onmessage = (event: MessageEvent<AssetAnswer>) => onAnswer(event.data);
+  worker.onerror = (event) => {
+    event.preventDefault();
+    onFailure();
+  };
+  // The worker's own address is not the page's; it gets the full address.
+  const fullUrl = (path: string) => new URL(path, document.baseURI).href;
+  // Reads the page's script already asked for are not asked again; what the worker answered before this
+  // script ran goes to the waiters that the caller registers right after this returns.
+  const asked = new Set(started?.reads.map((r) => `${String(r.prepareSearch)} ${fullUrl(r.path)}`));
+  if (started !== undefined) {
+    queueMicrotask(() => {
+      for (const answer of started.answers) onAnswer(answer);
+      if (started.failed) onFailure();
+    });
+  }
   const send = (request: AssetRequest) => worker.postMessage(request);
   return (path, prepareSearch) => {
-    // The worker's own address is not the page's; it gets the full address.
-    const url = new URL(path, document.baseURI).href;
+    const url = fullUrl(path);
     let searched: (search: PreparedSearch | null) => void = () => undefined;
     const search = new Promise<PreparedSearch | null>((resolve) => (searched = resolve));
     const text = new Promise<string>((resolve, reject) => {
@@ -76,7 +117,7 @@ function workerReader(): Reader | null {
       if (prepareSearch) searching.set(url, waiter);
       else searched(null);
     });
-    send({ read: url, prepareSearch });
+    if (!asked.delete(`${String(prepareSearch)} ${url}`)) send({ read: url, prepareSearch });
     return {
       text,
       search,
