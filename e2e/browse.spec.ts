@@ -290,3 +290,27 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 300, height: 800 } });
+
+  test('a label wider than its box is scaled down to it as the cards appear, and none overflows', async ({
+    page,
+  }) => {
+    const { errors, home } = await start(page, 'en');
+    await home.search.fill('idle control');
+    await expect(home.resultCards.first()).toBeVisible();
+    const fits = home.results.locator('[data-fit-scale]');
+    await expect(fits.first()).toBeVisible();
+    const sizes = await fits.evaluateAll((boxes) =>
+      boxes.map((box) => ({
+        scale: Number((box as HTMLElement).dataset.fitScale),
+        box: box.getBoundingClientRect().width,
+        line: (box.firstElementChild as HTMLElement).getBoundingClientRect().width,
+      })),
+    );
+    expect(sizes.some((s) => s.scale < 1)).toBe(true);
+    for (const s of sizes) expect(s.line).toBeLessThanOrEqual(s.box + 0.5);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // The home screen: the dark header with the search box and its examples, then either the results of the
 // query or the entries to every other browsing screen (diagnosis, sections).
 
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { FormEvent } from 'react';
 import { AppScope } from '../core/app_scope';
 import type { Item, Section } from '../core/models';
@@ -55,7 +55,8 @@ export function HomeScreen() {
   // Renders come from keystrokes and state changes, each of which needs a fresh search.
   const results = mode === 'search' ? searchItems(items, query) : [];
 
-  const openItem = (item: Item) => nav.push(<ItemScreen item={item} />);
+  // Stable, so that a keystroke renders only the result cards whose item changed.
+  const openItem = useCallback((item: Item) => nav.push(<ItemScreen item={item} />), [nav]);
 
   return (
     <AppScrollView
@@ -86,24 +87,7 @@ export function HomeScreen() {
               </>
             )}
             {mode === 'browse' && meta !== null && (
-              <>
-                <UpdateSlot />
-                <DiagnoseCard s={s} onTap={() => nav.push(<DiagnoseScreen />)} />
-                <CarReaderCard />
-                <RecentRow />
-                <BlockTitle icon="layers" title={s.t('sections')} />
-                <SectionCards
-                  s={s}
-                  sections={meta.sections}
-                  items={items}
-                  onOpen={(section) => nav.push(<SectionScreen section={section} />)}
-                />
-                <SavedCard index={meta.sections.length} />
-                <p className={styles.offline} style={{ backgroundColor: Pal.greenSoft, color: Pal.green }}>
-                  <Icon name="pinCheck" size={20} />
-                  <span>{s.t('offline_ready')}</span>
-                </p>
-              </>
+              <BrowseBlocks lang={state.currentLang} sections={meta.sections} items={items} />
             )}
           </div>
         </>
@@ -111,6 +95,41 @@ export function HomeScreen() {
     />
   );
 }
+
+interface BrowseBlocksProps {
+  readonly lang: string;
+  readonly sections: readonly Section[];
+  readonly items: readonly Item[];
+}
+
+/**
+ * The entries to the other browsing screens. Its props change only with the content or the language,
+ * so a keystroke that leaves the box under two characters does not render them again.
+ */
+const BrowseBlocks = memo(function BrowseBlocks({ lang, sections, items }: BrowseBlocksProps) {
+  const s = new S(lang);
+  const nav = useNav();
+  return (
+    <>
+      <UpdateSlot />
+      <DiagnoseCard s={s} onTap={() => nav.push(<DiagnoseScreen />)} />
+      <CarReaderCard />
+      <RecentRow />
+      <BlockTitle icon="layers" title={s.t('sections')} />
+      <SectionCards
+        s={s}
+        sections={sections}
+        items={items}
+        onOpen={(section) => nav.push(<SectionScreen section={section} />)}
+      />
+      <SavedCard index={sections.length} />
+      <p className={styles.offline} style={{ backgroundColor: Pal.greenSoft, color: Pal.green }}>
+        <Icon name="pinCheck" size={20} />
+        <span>{s.t('offline_ready')}</span>
+      </p>
+    </>
+  );
+});
 
 interface HeroProps {
   readonly s: S;
@@ -121,11 +140,6 @@ interface HeroProps {
 }
 
 function Hero({ s, lang, text, setQuery, onSettings }: HeroProps) {
-  const examples: readonly { text: string; icon: IconName }[] = [
-    { text: 'P0300', icon: 'car' },
-    { text: 'P0420', icon: 'car' },
-    { text: s.t('example_light'), icon: 'gauge' },
-  ];
   // The keyboard's search key does nothing beyond what typing did.
   const onSubmit = (event: FormEvent) => event.preventDefault();
   return (
@@ -178,23 +192,42 @@ function Hero({ s, lang, text, setQuery, onSettings }: HeroProps) {
           </button>
         )}
       </form>
-      <div className={styles.examples}>
-        <span className={styles.examplesLabel}>
-          <Icon name="sparkle" size={16} color={Pal.goldLight} />
-          {s.t('examples')}
-        </span>
-        {examples.map((example) => (
-          <ExampleChip
-            key={example.text}
-            text={example.text}
-            icon={example.icon}
-            onTap={() => setQuery(example.text)}
-          />
-        ))}
-      </div>
+      <Examples lang={lang} setQuery={setQuery} />
     </header>
   );
 }
+
+/** The example queries under the box; they change only with the language. */
+const Examples = memo(function Examples({
+  lang,
+  setQuery,
+}: {
+  lang: string;
+  setQuery: (text: string) => void;
+}) {
+  const s = new S(lang);
+  const examples: readonly { text: string; icon: IconName }[] = [
+    { text: 'P0300', icon: 'car' },
+    { text: 'P0420', icon: 'car' },
+    { text: s.t('example_light'), icon: 'gauge' },
+  ];
+  return (
+    <div className={styles.examples}>
+      <span className={styles.examplesLabel}>
+        <Icon name="sparkle" size={16} color={Pal.goldLight} />
+        {s.t('examples')}
+      </span>
+      {examples.map((example) => (
+        <ExampleChip
+          key={example.text}
+          text={example.text}
+          icon={example.icon}
+          onTap={() => setQuery(example.text)}
+        />
+      ))}
+    </div>
+  );
+});
 
 function ExampleChip({ text, icon, onTap }: { text: string; icon: IconName; onTap: () => void }) {
   return (

@@ -166,28 +166,68 @@ export interface FitTextProps {
   readonly alignment?: 'start' | 'center' | 'end';
 }
 
+type Fit = () => void;
+
+const fits = new WeakMap<Element, Fit>();
+let fitObserver: ResizeObserver | null = null;
+
+/**
+ * One observer for every label. Its callbacks run after the browser's own layout of the frame and before
+ * its paint, so a label is fitted with the sizes already laid out, where measuring it while the screen
+ * commits would make the browser lay the whole page out once more for each label.
+ */
+function observeFit(elements: readonly Element[], fit: Fit): () => void {
+  fitObserver ??= new ResizeObserver((entries) => {
+    // A box and its line may both change in one frame; each label is fitted once.
+    const due = new Set<Fit>();
+    for (const entry of entries) {
+      const f = fits.get(entry.target);
+      if (f !== undefined) due.add(f);
+    }
+    for (const f of due) f();
+  });
+  const observer = fitObserver;
+  for (const element of elements) {
+    fits.set(element, fit);
+    observer.observe(element);
+  }
+  return () => {
+    for (const element of elements) {
+      observer.unobserve(element);
+      fits.delete(element);
+    }
+  };
+}
+
+/**
+ * Scales `line` down to the width of `box` when it is wider. The transform is set on the element itself:
+ * it changes no layout, so the frame goes on to its paint without another layout or render.
+ */
+function fitLine(box: HTMLElement, line: HTMLElement): void {
+  // A transform does not change the layout width, so `offsetWidth` is always the natural width.
+  const natural = line.offsetWidth;
+  const available = box.clientWidth;
+  const scale = natural > available && available > 0 ? available / natural : 1;
+  box.dataset.fitScale = String(scale);
+  line.style.transform = scale < 1 ? `scale(${scale})` : '';
+}
+
 /** Shows `text` on one line, scaled down uniformly when it does not fit, never scaled up. */
 export function FitText({ text, className, style, alignment = 'start' }: FitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
+  // A new text is a new natural width: observed again, the line is fitted again in the next frame.
   useLayoutEffect(() => {
     const box = outer.current;
     const line = inner.current;
     if (box === null || line === null) return;
-    const measure = () => {
-      // A transform does not change the layout width, so `offsetWidth` is always the natural width.
-      const natural = line.offsetWidth;
-      const available = box.clientWidth;
-      setScale(natural > available && available > 0 ? available / natural : 1);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    observer.observe(line);
-    return () => observer.disconnect();
+    const fit = () => fitLine(box, line);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    return observeFit([box, line], fit);
   }, [text]);
 
   return (
@@ -195,13 +235,8 @@ export function FitText({ text, className, style, alignment = 'start' }: FitText
       ref={outer}
       className={[styles.fit, styles[`fit-${alignment}`], className ?? ''].join(' ')}
       style={style}
-      data-fit-scale={scale}
     >
-      <span
-        ref={inner}
-        className={styles.fitLine}
-        style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}
-      >
+      <span ref={inner} className={styles.fitLine}>
         {text}
       </span>
     </span>

@@ -2,7 +2,7 @@
 // bottom of the screen are drawn at first and the rest join as the list is scrolled toward them: each
 // key lays out the few cards a person can see instead of all thirty.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Item } from '../../core/models';
 import { ItemCard } from '../../ui/widgets';
 import styles from '../home_screen.module.css';
@@ -82,9 +82,7 @@ export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
   return (
     <ul ref={list} className={styles.list} data-testid="home-results" data-count={items.length}>
       {items.slice(0, count).map((item) => (
-        <li key={item.id}>
-          <ItemCard item={item} severityLabel={label(item)} onTap={() => onOpen(item)} />
-        </li>
+        <ResultCard key={item.id} item={item} severityLabel={label(item)} onOpen={onOpen} />
       ))}
       {more && (
         <li
@@ -97,3 +95,18 @@ export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
     </ul>
   );
 }
+
+interface ResultCardProps {
+  readonly item: Item;
+  readonly severityLabel: string;
+  readonly onOpen: (item: Item) => void;
+}
+
+/** One result; a keystroke that keeps an item among the results does not render its card again. */
+const ResultCard = memo(function ResultCard({ item, severityLabel, onOpen }: ResultCardProps) {
+  return (
+    <li>
+      <ItemCard item={item} severityLabel={severityLabel} onTap={() => onOpen(item)} />
+    </li>
+  );
+});
