@@ -190,19 +190,13 @@ export class Item {
   readonly iconSvg: string | null;
   readonly title: string;
   readonly summary: string;
-  readonly symptoms: readonly string[];
-  readonly causes: readonly string[];
-  readonly fixes: readonly string[];
   readonly costNote: string;
-  readonly faq: readonly FaqEntry[];
   readonly depth: string;
   readonly url: string;
-  readonly diagnosis: readonly string[];
   readonly diy: string | null;
   readonly repairMin: number | null;
   readonly repairMax: number | null;
   readonly pricesUpdated: string | null;
-  readonly related: readonly string[];
   readonly models: string | null;
   readonly rating: Rating | null;
   readonly risk: string | null;
@@ -212,6 +206,14 @@ export class Item {
   readonly usdMin: number | null;
   readonly usdMax: number | null;
   #searchText: string | null = null;
+  // The long lists are read on first use: none can be wrong in a way that rejects the document, and a
+  // start reads every item of both languages while a screen shows only a few of them.
+  #symptoms: readonly string[] | null = null;
+  #causes: readonly string[] | null = null;
+  #fixes: readonly string[] | null = null;
+  #faq: readonly FaqEntry[] | null = null;
+  #diagnosis: readonly string[] | null = null;
+  #related: readonly string[] | null = null;
 
   private constructor(o: JsonObject) {
     this.source = o;
@@ -250,14 +252,9 @@ export class Item {
     this.iconSvg = strictText(o['icon_svg'], 'icon_svg');
     this.title = text(o['title'], '');
     this.summary = text(o['summary'], '');
-    this.symptoms = textList(o['symptoms']);
-    this.causes = textList(o['causes']);
-    this.fixes = textList(o['fixes']);
     this.costNote = text(o['cost_note'], '');
-    this.faq = faqList(o['faq']);
     this.depth = text(o['depth'], 'brief');
     this.url = text(o['url'], '');
-    this.diagnosis = textList(o['diagnosis']);
     this.diy = nonBlankText(o['diy']);
 
     const minutes = o['repair_minutes'];
@@ -270,7 +267,6 @@ export class Item {
     }
 
     this.pricesUpdated = nonBlankText(o['prices_updated']);
-    this.related = textList(o['related']);
     this.models = nonBlankText(o['models']);
     this.rating = Rating.fromJson(o['rating']);
     this.risk = nonBlankText(o['risk']);
@@ -293,6 +289,30 @@ export class Item {
   /** Reads one item object, kept as `source`; throws ContentFormatError on a strict key of the wrong type. */
   static fromJson(o: JsonObject): Item {
     return new Item(o);
+  }
+
+  get symptoms(): readonly string[] {
+    return (this.#symptoms ??= textList(this.source['symptoms']));
+  }
+
+  get causes(): readonly string[] {
+    return (this.#causes ??= textList(this.source['causes']));
+  }
+
+  get fixes(): readonly string[] {
+    return (this.#fixes ??= textList(this.source['fixes']));
+  }
+
+  get faq(): readonly FaqEntry[] {
+    return (this.#faq ??= faqList(this.source['faq']));
+  }
+
+  get diagnosis(): readonly string[] {
+    return (this.#diagnosis ??= textList(this.source['diagnosis']));
+  }
+
+  get related(): readonly string[] {
+    return (this.#related ??= textList(this.source['related']));
   }
 
   /** The normalised text that search matches against, built on first use. */
