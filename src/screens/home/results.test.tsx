@@ -9,14 +9,14 @@ const items = Array.from({ length: 30 }, (_, i) =>
 );
 
 // The list starts this far down a 768-pixel view, and each drawn card is this tall.
-const LIST_TOP = 500;
+let listTop = 500;
 let cardHeight = 100;
 let intersect: (() => void) | null = null;
 
 beforeEach(() => {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const drawn = this.parentElement?.querySelectorAll('[data-item-id]').length ?? 0;
-    const top = this.tagName === 'UL' ? LIST_TOP : LIST_TOP + drawn * cardHeight;
+    const top = this.tagName === 'UL' ? listTop : listTop + drawn * cardHeight;
     return DOMRect.fromRect({ x: 0, y: top, width: 380, height: 10 });
   });
   vi.stubGlobal(
@@ -35,6 +35,7 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  listTop = 500;
   cardHeight = 100;
   intersect = null;
 });
@@ -50,15 +51,15 @@ const held = (container: HTMLElement) =>
 describe('ResultCards', () => {
   it('draws the cards that fill the screen, keeps them across renders of the same query and adds more on scrolling', () => {
     const { container, rerender } = render(view('p0'));
-    // Before the list is measured it is taken to start at the top of the view: 768 / 90, and one more.
-    expect(drawnIn(container)).toBe(10);
+    // Before the list is measured it is taken to start halfway down the view: 384 / 90, and one more.
+    expect(drawnIn(container)).toBe(6);
     expect(container.querySelector('ul')?.dataset['count']).toBe('30');
-    expect(held(container)).toBe(`block-size: ${20 * 106 - 10}px;`);
+    expect(held(container)).toBe(`block-size: ${24 * 106 - 10}px;`);
     act(() => intersect?.());
-    expect(drawnIn(container)).toBe(18);
+    expect(drawnIn(container)).toBe(14);
     // The screen renders again with an equal result list: nothing drawn is dropped.
     rerender(view('p0', [...items]));
-    expect(drawnIn(container)).toBe(18);
+    expect(drawnIn(container)).toBe(14);
     // A new query starts from what fills the space below the measured list top: 268 / 90, and one more.
     rerender(view('p03'));
     expect(drawnIn(container)).toBe(4);
@@ -68,6 +69,13 @@ describe('ResultCards', () => {
     act(() => intersect?.());
     expect(drawnIn(container)).toBe(30);
     expect(held(container)).toBeUndefined();
+  });
+
+  it('draws what fills the screen before the paint when the list starts higher than taken', () => {
+    listTop = 40;
+    const { container } = render(view('p0'));
+    // 728 / 90, and one more.
+    expect(drawnIn(container)).toBe(10);
   });
 
   it('draws more before the paint when the drawn cards stop short of the screen', () => {

@@ -40,8 +40,10 @@ export interface ResultCardsProps {
 export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
   const list = useRef<HTMLUListElement>(null);
   const end = useRef<HTMLLIElement>(null);
-  // Where the list's top is on the screen, as last measured; before that, the top of the view.
-  const [top, setTop] = useState(0);
+  // Where the list's top is on the screen, as last measured. Before that it is taken to be halfway down
+  // the view, about where the home header ends on a phone: drawn for the top of the view, a list that
+  // replaces the browse blocks would lay out twice the cards anyone sees. Too few are made up below.
+  const [top, setTop] = useState(() => window.innerHeight / 2);
   const fill = cardsToFill(window.innerHeight, top);
   const [drawn, setDrawn] = useState<Drawn>({ query, count: fill });
   // Keyed by the query, not the array: the screen renders again for other reasons with the same results.
@@ -53,16 +55,22 @@ export function ResultCards({ query, items, label, onOpen }: ResultCardsProps) {
     [query],
   );
 
-  // Before the paint: when the drawn cards stop short of the screen's end (a list scrolled up when a
-  // query changes, cards shorter than the estimate), draw more at once instead of a gap for a frame.
+  // Before the paint: when the drawn cards stop short of the screen's end (a list higher up than taken,
+  // a list scrolled up when a query changes, cards shorter than the estimate), draw more at once instead
+  // of a gap for a frame.
   useLayoutEffect(() => {
     const ul = list.current;
     if (ul === null) return;
     const at = ul.getBoundingClientRect().top;
     setTop((t) => (Math.abs(t - at) > 0.5 ? at : t));
+    const needed = cardsToFill(window.innerHeight, at);
+    if (count < needed && count < items.length) {
+      setDrawn((d) => (d.query === query && d.count < needed ? { query, count: needed } : d));
+      return;
+    }
     const rest = end.current;
     if (rest !== null && rest.getBoundingClientRect().top < window.innerHeight) grow();
-  }, [grow, count, items.length]);
+  }, [grow, query, count, items.length]);
 
   // Scrolling the held space onto the screen draws the next cards.
   useEffect(() => {
