@@ -2,7 +2,7 @@
 // for a mid-range Android phone. Builds the production app, serves it with `vite preview`, and opens it
 // in fresh browser contexts (412x915 touch viewport, service workers blocked), printing:
 //   1. cold start to the first screen that takes input, with the time of each start-up stage,
-//   2. keystroke to painted results while typing right after start,
+//   2. keystroke to painted results while typing right after start, beside the same keys in a bare text box,
 //   3. main-thread tasks over 50 ms in the 5 s after the first frame,
 //   4. the JavaScript heap after start and a search in each language,
 //   5. the JavaScript loaded before the first frame, gzip.
@@ -264,6 +264,33 @@ async function searchInEnglish(page: Page, box: string): Promise<boolean> {
   }
 }
 
+// A text box that shows what is typed beside it, and nothing else: what the typing figure would be for a
+// page that does no work of its own under the same probe, slowdown and frames.
+const FLOOR_PAGE =
+  '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="UTF-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body>' +
+  '<form role="search"><input type="text" aria-label="search"></form><p id="echo"></p><script>' +
+  'const box = document.querySelector("input"); const echo = document.getElementById("echo");' +
+  'box.addEventListener("input", () => { echo.textContent = box.value; });</script></body></html>';
+
+/** The same keys typed into the bare text box. */
+async function typeInBarePage(browser: Browser): Promise<number[]> {
+  const context = await freshContext(browser);
+  try {
+    const { page, cdp } = await throttledPage(context);
+    await page.route('**/bench-floor', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: FLOOR_PAGE }),
+    );
+    await page.goto(`${ORIGIN}/bench-floor`);
+    await page.locator('input').focus();
+    const keys: number[] = [];
+    for (const [, query] of QUERIES) keys.push(...(await typeTimed(page, cdp, 'input', query)));
+    return keys;
+  } finally {
+    await context.close();
+  }
+}
+
 async function start(browser: Browser, lang: string | null): Promise<Start> {
   const context = await freshContext(browser);
   try {
@@ -430,9 +457,11 @@ async function main(): Promise<void> {
     // Alternate the two kinds of start, so a change of load on the machine touches both alike.
     const fresh: Start[] = [];
     const home: Start[] = [];
+    const bare: number[] = [];
     for (let i = 0; i < args.runs; i++) {
       fresh.push(await start(browser, null));
       home.push(await start(browser, 'ar'));
+      bare.push(...(await typeInBarePage(browser)));
     }
 
     console.log('\n1. cold start to the first screen that takes input');
@@ -450,6 +479,11 @@ async function main(): Promise<void> {
           `max ${ms(Math.max(...keys))} ms (${t.runs} keys)`,
       );
       for (const [i, s] of home.entries()) console.log(`   run ${i + 1}: ${s.keys.map(ms).join(' ')}`);
+      const b = summarize(bare);
+      console.log(
+        `   the same keys in a page with only a text box that shows them: median ${ms(b.median)} ms, ` +
+          `p95 ${ms(b.p95)} ms (what this figure is for a page that does no work of its own)`,
+      );
     }
 
     console.log(
