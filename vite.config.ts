@@ -94,7 +94,7 @@ function earlyReads(): Plugin {
       return { read: new URL(r.path, document.baseURI).href, prepareSearch: r.prepareSearch };
     });
     var worker = new Worker(${JSON.stringify(worker)}, { type: 'module', name: JSON.stringify(requests) });
-    var early = { worker: worker, reads: reads, answers: [], failed: false };
+    var early = { worker: worker, reads: requests, answers: [], failed: false };
     worker.onmessage = function (e) { early.answers.push(e.data); };
     worker.onerror = function (e) { e.preventDefault(); early.failed = true; };
     window.tabiyanEarlyReads = early;

@@ -2,6 +2,8 @@
 // shapes its text with them: otherwise it looks up system fallbacks for each script, and lays the whole
 // screen out again when the faces arrive.
 
+import { FONT_STACK } from './theme';
+
 const WEIGHTS = ['400', '600', '700'] as const;
 // One letter of each script loads both faces of a weight (their unicode ranges are apart).
 const SAMPLE = 'بa';
@@ -10,6 +12,6 @@ export function loadFonts(): void {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
   for (const weight of WEIGHTS) {
     // A face that fails to load leaves the fallback in place, as the style sheet alone would.
-    document.fonts.load(`${weight} 16px Plex`, SAMPLE).catch(() => undefined);
+    document.fonts.load(`${weight} 16px ${FONT_STACK}`, SAMPLE).catch(() => undefined);
   }
 }

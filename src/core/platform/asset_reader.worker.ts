@@ -7,8 +7,11 @@ import { readItemsText } from '../models';
 import { prepareSearchData } from '../search';
 import type { PreparedSearch } from '../search';
 
-export type AssetRequest =
-  { readonly read: string; readonly prepareSearch: boolean } | { readonly stop: string };
+export interface ReadRequest {
+  readonly read: string;
+  readonly prepareSearch: boolean;
+}
+export type AssetRequest = ReadRequest | { readonly stop: string };
 export type AssetAnswer =
   | { readonly url: string; readonly text: string }
   | { readonly url: string; readonly error: string }
@@ -78,7 +81,7 @@ function handle(request: AssetRequest): void {
  * still starting waits for the page's thread to pass it on, and that thread is busy with the entry
  * script just then.
  */
-function namedReads(name: string): AssetRequest[] {
+function namedReads(name: string): ReadRequest[] {
   let value: unknown;
   try {
     value = JSON.parse(name);
@@ -87,7 +90,7 @@ function namedReads(name: string): AssetRequest[] {
   }
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (v): v is AssetRequest =>
+    (v): v is ReadRequest =>
       typeof v === 'object' &&
       v !== null &&
       typeof (v as { read?: unknown }).read === 'string' &&

@@ -122,8 +122,8 @@ describe('EarlyAssetReads', () => {
     function started(answers: AssetAnswer[], failed = false) {
       const worker = new FakeWorker();
       const reads = [
-        { path: 'a.json', prepareSearch: false },
-        { path: 'b.json', prepareSearch: true },
+        { read: `${BASE}a.json`, prepareSearch: false },
+        { read: `${BASE}b.json`, prepareSearch: true },
       ];
       vi.stubGlobal('window', { tabiyanEarlyReads: { worker, reads, answers, failed } });
       return worker;

@@ -1,6 +1,6 @@
 import { isPreparedSearch } from '../search';
 import type { PreparedSearch } from '../search';
-import type { AssetAnswer, AssetRequest } from './asset_reader.worker';
+import type { AssetAnswer, AssetRequest, ReadRequest } from './asset_reader.worker';
 
 /** Reads a built-in asset relative to the page; the same path serves the web build and the Android shell. */
 export async function readAsset(path: string, signal?: AbortSignal): Promise<string> {
@@ -24,7 +24,8 @@ type Reader = (path: string, prepareSearch: boolean) => StartedRead;
  */
 export interface StartedWorker {
   readonly worker: Worker;
-  readonly reads: readonly { readonly path: string; readonly prepareSearch: boolean }[];
+  /** The reads it was started with, as the worker got them. */
+  readonly reads: readonly ReadRequest[];
   readonly answers: AssetAnswer[];
   failed: boolean;
 }
@@ -95,11 +96,9 @@ function workerReader(): Reader | null {
     event.preventDefault();
     onFailure();
   };
-  // The worker's own address is not the page's; it gets the full address.
-  const fullUrl = (path: string) => new URL(path, document.baseURI).href;
   // Reads the page's script already asked for are not asked again; what the worker answered before this
   // script ran goes to the waiters that the caller registers right after this returns.
-  const asked = new Set(started?.reads.map((r) => `${String(r.prepareSearch)} ${fullUrl(r.path)}`));
+  const asked = new Set(started?.reads.map((r) => `${String(r.prepareSearch)} ${r.read}`));
   if (started !== undefined) {
     queueMicrotask(() => {
       for (const answer of started.answers) onAnswer(answer);
@@ -108,7 +107,8 @@ function workerReader(): Reader | null {
   }
   const send = (request: AssetRequest) => worker.postMessage(request);
   return (path, prepareSearch) => {
-    const url = fullUrl(path);
+    // The worker's own address is not the page's; it gets the full address.
+    const url = new URL(path, document.baseURI).href;
     let searched: (search: PreparedSearch | null) => void = () => undefined;
     const search = new Promise<PreparedSearch | null>((resolve) => (searched = resolve));
     const text = new Promise<string>((resolve, reject) => {
